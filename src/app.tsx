@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { locator } from './common/locator';
+import { MessageBarHost } from './common/message_bar';
+import { NavigationService } from './common/navigation_service';
+import { RootNavigatorView } from './common/navigator/RootNavigatorView';
+import { registerNotification } from './common/push_notifications';
+import { checkForUpdate } from './common/update_prompt';
+import { platform } from './platform';
+import { RouteGenerator } from './route/route_generator';
+import './app.css';
+
+/** The empty page at the bottom of the stack; it hosts the update prompt. */
+function RootPage() {
+  useEffect(() => {
+    checkForUpdate().catch((error: unknown) => console.warn('update check failed', error));
+  }, []);
+  return <div className="root-page" />;
+}
+
+/**
+ * Sets up the shell once: the navigation service in the locator, the route stack with the root page
+ * under the initial route, the back key, and the push set-up started without waiting for it.
+ */
+export function initShell(signedIn: boolean): NavigationService {
+  const service = new NavigationService(RouteGenerator.generateRoute);
+  locator.registerSingleton(NavigationService, service);
+  const navigator = service.navigatorKey;
+  navigator.push(<RootPage />, { label: 'root', transition: 'none' });
+  navigator.pushNamed(signedIn ? '/dashboard' : '/startPage');
+  const lifecycle = platform().lifecycle;
+  navigator.onExit = () => lifecycle.exitApp();
+  lifecycle.onBackButton(() => void navigator.handleBackKey());
+  registerNotification().catch((error: unknown) => console.warn('push set-up failed', error));
+  return service;
+}
+
+export function MyApp({ service }: { service: NavigationService }) {
+  return (
+    <div className="app-shell" lang="en-US">
+      <RootNavigatorView navigator={service.navigatorKey} />
+      <MessageBarHost />
+    </div>
+  );
+}

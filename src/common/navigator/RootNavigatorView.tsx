@@ -1,0 +1,89 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import type { Navigator, Route } from './navigator';
+import './navigator.css';
+
+export type AppNavigator = Navigator<ReactNode>;
+export type AppRoute = Route<ReactNode>;
+
+const RouteContext = createContext<AppRoute | null>(null);
+
+/** The route that hosts the calling component. */
+export function useRoute(): AppRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+const exitMs: Record<string, number> = { ios: 350, fade: 150, scale: 200, 'slide-up': 250, none: 0 };
+
+function transitionOf(route: AppRoute): string {
+  return route.options.transition ?? (route.kind === 'page' ? 'ios' : 'fade');
+}
+
+function RouteLayer({
+  route,
+  navigator,
+  covered,
+  index,
+}: {
+  route: AppRoute;
+  navigator: AppNavigator;
+  covered: boolean;
+  index: number;
+}) {
+  const transition = transitionOf(route);
+  // A page shown again after being covered slides back from the left instead of entering anew.
+  const [wasCovered, setWasCovered] = useState(false);
+  useEffect(() => {
+    if (covered) setWasCovered(true);
+  }, [covered]);
+  useEffect(() => {
+    if (!route.exiting) return;
+    const timer = window.setTimeout(() => navigator.finishExit(route), exitMs[transition] ?? 0);
+    return () => window.clearTimeout(timer);
+  }, [route, route.exiting, navigator, transition]);
+
+  const isOverlay = route.kind !== 'page';
+  const hidden = route.exiting || covered;
+  return (
+    <div
+      className={`route route-${route.kind} transition-${transition}${wasCovered ? ' revealed' : ''}`}
+      data-route={route.name ?? route.options.label ?? route.kind}
+      data-state={route.exiting ? 'exiting' : covered ? 'covered' : 'shown'}
+      style={{ zIndex: index + 1 }}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+    >
+      {isOverlay && (
+        <div
+          className="route-barrier"
+          style={route.options.barrierColor ? { background: route.options.barrierColor } : undefined}
+          onClick={() => navigator.dismiss(route)}
+        />
+      )}
+      <RouteContext.Provider value={route}>
+        <div className={isOverlay ? 'route-overlay-content' : 'route-page-content'}>{route.content}</div>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+export function RootNavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+  // A page is covered once a later page, not leaving, stands over it; overlays never cover.
+  let pageAbove = false;
+  const covered: boolean[] = [];
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const route = entries[i]!;
+    covered[i] = pageAbove;
+    if (route.kind === 'page' && !route.exiting) pageAbove = true;
+  }
+  return (
+    <div className="root-navigator">
+      {entries.map((route, i) => (
+        <RouteLayer key={route.id} route={route} navigator={navigator} covered={covered[i]!} index={i} />
+      ))}
+    </div>
+  );
+}

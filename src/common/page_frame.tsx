@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from './asset_url';
+import { rootNavigator } from './navigation_service';
+import { useRoute } from './navigator/RootNavigatorView';
+import './page_frame.css';
+
+/** The background picture stretched behind a page's content. */
+export function PageBackground({ children, className }: { children: ReactNode; className?: string }) {
+  return (
+    <div
+      className={`page-background${className ? ` ${className}` : ''}`}
+      style={{ backgroundImage: `url(${assetUrl('assets/images/background.png')})` }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The back button of a page's top row: it closes the page that shows it. */
+export function BackButton() {
+  const route = useRoute();
+  return (
+    <button type="button" className="back-button" aria-label="Back" onClick={() => rootNavigator().removeRoute(route)}>
+      <img src={assetUrl('assets/images/back.svg')} alt="" width={24} height={24} />
+    </button>
+  );
+}
+
+/** A page opened over the frame: background, a top row with the back button and the title, then the body. */
+export function SubPageFrame({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <PageBackground>
+      <header className="sub-page-top">
+        <BackButton />
+        <h1 className="sub-page-title">{title}</h1>
+      </header>
+      <div className="sub-page-body">{children}</div>
+    </PageBackground>
+  );
+}

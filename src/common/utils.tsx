@@ -1,0 +1,145 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { platform, SocketFailure } from '../platform';
+import { settings } from '../settings';
+import { assetUrl } from './asset_url';
+import { enqueueMessageBar } from './message_bar';
+import { rootNavigator } from './navigation_service';
+import type { AppRoute } from './navigator/RootNavigatorView';
+import { SizeConfig } from './size_config';
+import './utils.css';
+
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const paymentPictures: Record<number, { src: string; tint: string }> = {
+  0: { src: 'assets/images/payment_cancel.svg', tint: '#FF9800' },
+  1: { src: 'assets/images/payment_success.svg', tint: '#4CAF50' },
+};
+const paymentFailed = { src: 'assets/images/payment_failed.svg', tint: '#F44336' };
+
+function LoaderDialog() {
+  return (
+    <img className="loader-dialog" src={assetUrl('assets/images/loader.gif')} width={70} height={70} alt="Loading" />
+  );
+}
+
+function PaymentCompletedDialog({ onOk, status, title }: { onOk: () => void; status: number; title: string }) {
+  const picture = paymentPictures[status] ?? paymentFailed;
+  const side = SizeConfig.screenWidth * 0.17;
+  const gap = SizeConfig.screenHeight * 0.01;
+  return (
+    <div className="payment-dialog" role="dialog" aria-label={title}>
+      <span
+        className="payment-dialog-picture"
+        data-status={status}
+        data-picture={picture.src}
+        style={{
+          width: side,
+          height: side,
+          backgroundColor: picture.tint,
+          maskImage: `url(${assetUrl(picture.src)})`,
+          WebkitMaskImage: `url(${assetUrl(picture.src)})`,
+        }}
+      />
+      <div style={{ height: gap }} />
+      <div className="payment-dialog-title" style={{ fontSize: SizeConfig.screenWidth * 0.06 }}>
+        {title}
+      </div>
+      <div style={{ height: gap }} />
+      <button type="button" className="gradient-pill payment-dialog-ok" onClick={onOk}>
+        OK
+      </button>
+    </div>
+  );
+}
+
+export class Utils {
+  /** Shows the modal loader; neither the back key nor a tap outside closes it. */
+  static showLoaderDialog(_page?: unknown): AppRoute {
+    return rootNavigator().push(<LoaderDialog />, {
+      kind: 'dialog',
+      label: 'loader',
+      refusesBack: true,
+      barrierDismissible: false,
+      transition: 'fade',
+    });
+  }
+
+  /** The "back" step: closes whatever is on top of the root navigator, unless it is the only route. */
+  static hideLoader(): void {
+    rootNavigator().pop();
+  }
+
+  static showToast(text: string): void {
+    platform().toaster.show(text);
+  }
+
+  static showSnackbar(text: string): void {
+    enqueueMessageBar(text);
+  }
+
+  static textView(text: string, fontSize: number, color: string, fontWeight: CSSProperties['fontWeight']): ReactNode {
+    return <span style={{ fontSize, color, fontWeight }}>{text}</span>;
+  }
+
+  static textViewAlign(
+    text: string,
+    fontSize: number,
+    color: string,
+    fontWeight: CSSProperties['fontWeight'],
+    textAlign: CSSProperties['textAlign'],
+  ): ReactNode {
+    return (
+      <div style={{ fontSize, color, fontWeight, textAlign, whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+        {text}
+      </div>
+    );
+  }
+
+  static isValidEmail(text: string): boolean {
+    return emailPattern.test(text);
+  }
+
+  static capitalizeFirstLetter(text: string): string {
+    if (!text) return text;
+    const first = String.fromCodePoint(text.codePointAt(0)!);
+    return first.toUpperCase() + text.slice(first.length);
+  }
+
+  /** Looks up the connectivity-test host; a socket failure shows "No Internet Connection" and answers no. */
+  static async isNetworkConnected(): Promise<boolean> {
+    try {
+      await platform().hostLookup.lookup(settings.connectivityHost);
+      return true;
+    } catch (error) {
+      if (!(error instanceof SocketFailure)) throw error;
+      Utils.showSnackbar('No Internet Connection');
+      return false;
+    }
+  }
+
+  /** The English weekday of a day given as day/month/year (5/3/2024). */
+  static getDay(date: string): string {
+    const [day, month, year] = date.split('/').map(Number);
+    const when = new Date(Date.UTC(year ?? NaN, (month ?? NaN) - 1, day ?? NaN));
+    return weekdays[when.getUTCDay()] ?? '';
+  }
+
+  static getDeviceId(): Promise<string> {
+    return platform().device.deviceId();
+  }
+
+  /** The payment result dialog; only onOk closes it (with the "back" step). */
+  static showPaymentCompletedDialog(onOk: () => void, status: number, title: string): AppRoute {
+    return rootNavigator().push(<PaymentCompletedDialog onOk={onOk} status={status} title={title} />, {
+      kind: 'dialog',
+      label: 'payment-result',
+      refusesBack: true,
+      barrierDismissible: false,
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      transition: 'scale',
+    });
+  }
+}

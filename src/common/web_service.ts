@@ -1,0 +1,223 @@
+// The one request routine: loader, headers, debug log, the status rule, expiry and failures before a reply.
+import { platform, SocketFailure } from '../platform';
+import type { HttpBody, HttpResponse } from '../platform';
+import { decodeReply, isJsonObject, parseJson } from '../response';
+import type { ApiPath, JsonObject, ReplyOf } from '../response';
+import { openStartPageSignedOut } from '../route/start_page_route';
+import { settings } from '../settings';
+import type { ApiRequest, RequestOptions } from './api_requests';
+import { unloggedReplies, unloggedRequestBodies } from './api_requests';
+import {
+  BadRequestException,
+  FetchDataException,
+  InvalidInputException,
+  UnauthorisedException,
+} from './app_exception';
+import type { AppException } from './app_exception';
+import { debugLog } from './debug_log';
+import { rootNavigator } from './navigation_service';
+import type { AppRoute } from './navigator/RootNavigatorView';
+import { endSignIn, readToken } from './pref_keys';
+import { Prefs } from './prefs';
+import { Utils } from './utils';
+
+export type JsonBody = { [key: string]: unknown };
+
+export type RequestBody =
+  | { kind: 'json'; map: JsonBody }
+  | { kind: 'none' }
+  | {
+      kind: 'multipart';
+      fields: [string, string][];
+      file?: { field: string; path: string; bytes: Uint8Array };
+    };
+
+export const jsonBody = (map: JsonBody): RequestBody => ({ kind: 'json', map });
+export const noBody: RequestBody = { kind: 'none' };
+
+export type Outcome = 'success' | 'failureStatus' | 'notSent';
+
+/** The loader of a request that leaves it up on 200, for the chained request that takes it over. */
+export class LoaderHandle {
+  taken = false;
+  constructor(readonly route: AppRoute | null) {}
+
+  close(): void {
+    if (this.route) rootNavigator().removeRoute(this.route);
+  }
+}
+
+export type SuccessContext = { loader: LoaderHandle | null; bytes: Uint8Array };
+
+export const expiryMessage = 'Your session has expired, please login again!';
+const expiryDelayMs = 3000;
+
+function show(options: RequestOptions, text: string): void {
+  if (options.notice === 'toast') Utils.showToast(text);
+  else Utils.showSnackbar(text);
+}
+
+function charsetOf(response: HttpResponse): string | null {
+  const match = /charset\s*=\s*"?([^";\s]+)/i.exec(response.headers['content-type'] ?? '');
+  return match?.[1] ?? null;
+}
+
+function replyText(response: HttpResponse, utf8: boolean): string {
+  // JSON is UTF-8; a reply that names no charset is read as such.
+  const charset = utf8 ? 'utf-8' : (charsetOf(response) ?? 'utf-8');
+  try {
+    return new TextDecoder(charset).decode(response.bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(response.bytes);
+  }
+}
+
+type Decoded<P extends ApiPath> = { record: ReplyOf<P>; json: JsonObject } | null;
+
+function decode<P extends ApiPath>(path: P, text: string): Decoded<P> {
+  let json: unknown;
+  try {
+    json = parseJson(text);
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(json)) return null;
+  try {
+    return { record: decodeReply(path, json), json };
+  } catch (error) {
+    // A decoding error names the key path and the expected kind, never the value.
+    debugLog(`reply of ${path} did not decode: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+function messageOf(decoded: Decoded<ApiPath>): string | null {
+  if (!decoded) return null;
+  const message = decoded.json['message'];
+  return typeof message === 'string' ? message : null;
+}
+
+function httpBody(body: RequestBody): HttpBody {
+  switch (body.kind) {
+    case 'json':
+      return { kind: 'text', text: JSON.stringify(body.map) };
+    case 'none':
+      return { kind: 'none' };
+    case 'multipart':
+      return {
+        kind: 'multipart',
+        fields: body.fields,
+        file: body.file && {
+          field: body.file.field,
+          fileName: body.file.path.split('/').pop() ?? body.file.path,
+          bytes: body.file.bytes,
+          contentType: 'application/octet-stream',
+        },
+      };
+  }
+}
+
+function logRequest(path: ApiPath, url: string, body: RequestBody, headers: Record<string, string>): void {
+  debugLog(`request url: ${url}`);
+  if (!unloggedRequestBodies.has(path)) {
+    const data =
+      body.kind === 'json' ? JSON.stringify(body.map) : body.kind === 'multipart' ? JSON.stringify(Object.fromEntries(body.fields)) : '';
+    debugLog(`request data: ${data}`);
+  }
+  const { Authorization: _secret, ...shown } = headers;
+  debugLog(`headers: ${JSON.stringify(shown)}`);
+}
+
+function logError(path: ApiPath, error: AppException, text: string): void {
+  // The error kinds carry the reply body; for the credential paths it stays out of the log.
+  debugLog(unloggedReplies.has(path) ? error.prefix + `<${text.length} characters withheld>` : error.toString());
+}
+
+async function expire(options: RequestOptions): Promise<void> {
+  show(options, expiryMessage);
+  await endSignIn(await Prefs.getInstance());
+  if (options.onExpiry === 'endSignInAtOnce') openStartPageSignedOut();
+  else await new Promise<void>((resolve) => window.setTimeout(resolve, expiryDelayMs)).then(openStartPageSignedOut);
+}
+
+/**
+ * Sends one request and handles its reply by status. Completes when the operation has ended: after the
+ * page's handler on 200, after the stack replacement on an expiry.
+ */
+export async function callWebApi<P extends ApiPath>(
+  request: ApiRequest<P>,
+  body: RequestBody,
+  onSuccess: (reply: ReplyOf<P>, context: SuccessContext) => void | Promise<void>,
+  chain?: { loader: LoaderHandle | null },
+): Promise<Outcome> {
+  const { path, options } = request;
+  let loader: LoaderHandle | null = null;
+  if (chain) {
+    loader = chain.loader;
+    if (loader) loader.taken = true;
+  } else if (options.showLoader) {
+    loader = new LoaderHandle(Utils.showLoaderDialog());
+  }
+  const closeLoader = () => loader?.close();
+
+  const url = `${settings.serverUrl}/api/${path}`;
+  const headers: Record<string, string> = {
+    'Content-Type': body.kind === 'multipart' ? 'multipart/form-data' : 'application/json',
+  };
+  let response: HttpResponse;
+  try {
+    if (options.sendToken) {
+      const token = await readToken();
+      if (token) headers['Authorization'] = `Token ${token}`;
+    }
+    logRequest(path, url, body, headers);
+    response = await platform().http.send({ method: 'POST', url, headers, body: httpBody(body) });
+  } catch (error) {
+    closeLoader();
+    debugLog(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+    show(options, error instanceof SocketFailure ? 'No Internet Connection' : 'Something went wrong');
+    return 'notSent';
+  }
+
+  const text = replyText(response, options.utf8 === true);
+  if (!unloggedReplies.has(path)) debugLog(`response :${text}`);
+  const decoded = decode(path, text);
+  const status = response.status;
+
+  if (status === 200 && decoded) {
+    const keep = options.keepLoaderOnSuccess === true && loader !== null;
+    const handle = keep ? loader : null;
+    if (!keep) closeLoader();
+    try {
+      await onSuccess(decoded.record, { loader: handle, bytes: response.bytes });
+    } catch (error) {
+      debugLog(`reply handler of ${path} failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      // A chain that did not go on must not strand the loader.
+      if (handle && !handle.taken) handle.close();
+    }
+    return 'success';
+  }
+
+  closeLoader();
+  if (status === 401 || status === 403) {
+    logError(path, new UnauthorisedException(text), text);
+    if (options.onExpiry !== 'endOperationOnly') await expire(options);
+    return 'failureStatus';
+  }
+  const badRequest = status === 400 || status === 404;
+  const scope = options.replyMessage;
+  if (scope === 'allFailures' || (scope === 'badRequest' && badRequest)) {
+    // A reply that is no JSON object has no message; only "all failures" puts a fixed text in its place.
+    const shown = decoded ? messageOf(decoded) : scope === 'allFailures' ? 'Something went wrong' : null;
+    if (shown !== null) show(options, shown);
+  }
+  const error: AppException =
+    status === 400
+      ? new BadRequestException(text)
+      : status === 404
+        ? new InvalidInputException(text)
+        : new FetchDataException(status);
+  logError(path, error, text);
+  return 'failureStatus';
+}

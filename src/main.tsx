@@ -1,0 +1,45 @@
+import '@fontsource/karla/400.css';
+import '@fontsource/karla/500.css';
+import '@fontsource/karla/600.css';
+import '@fontsource/karla/700.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { initShell, MyApp } from './app';
+import { PrefKeys, readSignInState } from './common/pref_keys';
+import { Prefs } from './common/prefs';
+import { initializePushMessaging } from './common/push_notifications';
+import { initPlatform, platform } from './platform';
+
+// Each step logs its own failure and goes on, so that the shell always shows.
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`start-up: ${name} failed`, error);
+  }
+}
+
+async function main(): Promise<void> {
+  await step('platform', initPlatform);
+  await step('update prompt keys', async () => {
+    const prefs = await Prefs.getInstance();
+    await prefs.remove(PrefKeys.userIgnoredVersion);
+    await prefs.remove(PrefKeys.lastTimeAlerted);
+    await prefs.remove(PrefKeys.lastVersionAlerted);
+  });
+  await step('push messaging', initializePushMessaging);
+  await step('portrait lock', () => platform().orientation.lockPortrait());
+  let signedIn = false;
+  await step('sign-in state', async () => {
+    signedIn = await readSignInState(await Prefs.getInstance());
+  });
+  const service = initShell(signedIn);
+  if (import.meta.env.MODE === 'e2e') await import('./e2e_hooks');
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp service={service} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './placeholder_page';
+
+export function EditProfile() {
+  return <PlaceholderPage title="Edit Profile" />;
+}

@@ -1,0 +1,168 @@
+// Capacitor adapters, loaded only inside the native shell.
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { App } from '@capacitor/app';
+import { CapacitorHttp } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Toast } from '@capacitor/toast';
+import { AppUpdate as StoreUpdate } from '@capawesome/capacitor-app-update';
+import { browserHttp } from './browser';
+import type {
+  AppLifecycle,
+  AppUpdate,
+  DeviceInfo,
+  HostLookup,
+  HttpClient,
+  KeyValueBackend,
+  Orientation,
+  Toaster,
+  TokenStore,
+} from './types';
+import { SocketFailure } from './types';
+
+export const deviceStore: KeyValueBackend = {
+  async loadAll() {
+    const { keys } = await Preferences.keys();
+    const all: Record<string, string> = {};
+    await Promise.all(
+      keys.map(async (key) => {
+        const { value } = await Preferences.get({ key });
+        if (value !== null) all[key] = value;
+      }),
+    );
+    return all;
+  },
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+  clear: () => Preferences.clear(),
+};
+
+export const deviceTokenStore: TokenStore = {
+  async get(key) {
+    const value = await SecureStorage.get(key);
+    return typeof value === 'string' ? value : null;
+  },
+  set: (key, value) => SecureStorage.set(key, value),
+  remove: async (key) => {
+    await SecureStorage.remove(key);
+  },
+};
+
+// Exception names the native HTTP layer reports for failures below HTTP.
+const socketCodes = new Set([
+  'UnknownHostException',
+  'ConnectException',
+  'SocketTimeoutException',
+  'SocketException',
+  'NoRouteToHostException',
+  'SSLException',
+  'EOFException',
+  'NSURLErrorDomain',
+]);
+
+function isSocketError(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const code = 'code' in error ? String(error.code) : '';
+  return socketCodes.has(code) || error instanceof TypeError;
+}
+
+function base64ToBytes(base64: string): Uint8Array {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export const deviceHttp: HttpClient = {
+  async send(request) {
+    // The bridge turns a FormData body into a native multipart request through the patched fetch.
+    if (request.body.kind === 'multipart') return browserHttp.send(request);
+    try {
+      const response = await CapacitorHttp.request({
+        url: request.url,
+        method: request.method,
+        headers: request.headers,
+        data: request.body.kind === 'text' ? request.body.text : undefined,
+        responseType: 'arraybuffer',
+        disableRedirects: true,
+      });
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(response.headers)) headers[name.toLowerCase()] = value;
+      const data: unknown = response.data;
+      const bytes = typeof data === 'string' ? base64ToBytes(data) : new Uint8Array();
+      request.onProgress?.(bytes.length, bytes.length);
+      return { status: response.status, headers, bytes };
+    } catch (error) {
+      if (isSocketError(error)) throw new SocketFailure(error instanceof Error ? error.message : String(error));
+      throw error;
+    }
+  },
+};
+
+export const deviceInfo: DeviceInfo = {
+  async deviceId() {
+    return (await Device.getId()).identifier;
+  },
+  async installedVersion() {
+    return (await App.getInfo()).version;
+  },
+};
+
+export const deviceLifecycle: AppLifecycle = {
+  onResume(listener) {
+    const handle = App.addListener('resume', listener);
+    return () => void handle.then((h) => h.remove());
+  },
+  onBackButton(listener) {
+    const handle = App.addListener('backButton', listener);
+    return () => void handle.then((h) => h.remove());
+  },
+  exitApp() {
+    void App.exitApp();
+  },
+};
+
+export const deviceOrientation: Orientation = {
+  lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
+};
+
+function newer(store: string, installed: string): boolean {
+  const a = store.split('.').map(Number);
+  const b = installed.split('.').map(Number);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x > y;
+  }
+  return false;
+}
+
+export const deviceAppUpdate: AppUpdate = {
+  async checkForUpdate(installedVersion) {
+    const info = await StoreUpdate.getAppUpdateInfo();
+    const storeVersion = info.availableVersionName ?? '';
+    return storeVersion && newer(storeVersion, installedVersion) ? { storeVersion } : null;
+  },
+  openStorePage: () => StoreUpdate.openAppStore(),
+};
+
+export const deviceToaster: Toaster = {
+  show(text) {
+    void Toast.show({ text, duration: 'long', position: 'bottom' });
+  },
+};
+
+export const deviceHostLookup: HostLookup = {
+  async lookup(host) {
+    if (!(await Network.getStatus()).connected) throw new SocketFailure('offline');
+    try {
+      await CapacitorHttp.request({ url: `https://${host}/`, method: 'HEAD', connectTimeout: 5000 });
+    } catch (error) {
+      if (isSocketError(error)) throw new SocketFailure(error instanceof Error ? error.message : String(error));
+      throw error;
+    }
+  },
+};
+

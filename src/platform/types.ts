@@ -1,0 +1,87 @@
+// The device capabilities the app uses. Each has a Capacitor adapter (device.ts) and a browser adapter
+// (browser.ts); one of the two sets is installed at start-up.
+
+/** Raw persisted key-value storage of strings. The in-memory copy lives in store.ts. */
+export type KeyValueBackend = {
+  loadAll(): Promise<Record<string, string>>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+};
+
+/** Protected storage for credentials. `get` answers null when nothing is stored. */
+export type TokenStore = {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+export type HttpMethod = 'GET' | 'POST';
+
+export type MultipartFile = { field: string; fileName: string; bytes: Uint8Array; contentType: string };
+
+export type HttpBody =
+  | { kind: 'none' }
+  | { kind: 'text'; text: string }
+  | { kind: 'multipart'; fields: [string, string][]; file?: MultipartFile };
+
+export type HttpRequest = {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
+  body: HttpBody;
+  /** Called with (received, total) while the body arrives; total is null when unknown. */
+  onProgress?: (received: number, total: number | null) => void;
+};
+
+export type HttpResponse = {
+  status: number;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  bytes: Uint8Array;
+};
+
+/** The request never reached the server or its reply was cut: no network, unknown host, refused, reset. */
+export class SocketFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SocketFailure';
+  }
+}
+
+export type HttpClient = {
+  /** Resolves for every HTTP status; rejects with SocketFailure or another Error. Never follows redirects. */
+  send(request: HttpRequest): Promise<HttpResponse>;
+};
+
+export type DeviceInfo = {
+  deviceId(): Promise<string>;
+  installedVersion(): Promise<string>;
+};
+
+export type AppLifecycle = {
+  onResume(listener: () => void): () => void;
+  onBackButton(listener: () => void): () => void;
+  exitApp(): void;
+};
+
+export type Orientation = {
+  lockPortrait(): Promise<void>;
+};
+
+export type StoreUpdateInfo = { storeVersion: string; releaseNotes?: string };
+
+export type AppUpdate = {
+  /** The store's newer version, or null when the installed one is current or the store cannot tell. */
+  checkForUpdate(installedVersion: string): Promise<StoreUpdateInfo | null>;
+  openStorePage(): Promise<void>;
+};
+
+export type Toaster = {
+  show(text: string): void;
+};
+
+export type HostLookup = {
+  /** Resolves when the name resolves; rejects with SocketFailure when the network cannot resolve it. */
+  lookup(host: string): Promise<void>;
+};
