@@ -1,0 +1,21 @@
+// What end-to-end builds expose on window (src/e2e_hooks.ts and the files it loads).
+export {};
+
+type UtilsHooks = {
+  showLoaderDialog(): unknown;
+  hideLoader(): void;
+  showToast(text: string): void;
+  showSnackbar(text: string): void;
+  showPaymentCompletedDialog(onOk: () => void, status: number, title: string): unknown;
+};
+
+declare global {
+  interface E2eHooks {
+    pushNamed(name: string, args?: unknown): void;
+    utils: UtilsHooks;
+    routes(): string[];
+  }
+  interface Window {
+    __e2e?: E2eHooks;
+  }
+}
