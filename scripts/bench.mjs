@@ -18,7 +18,9 @@ function chromiumPath() {
 
 function initialScripts(html) {
   const files = new Set();
-  for (const match of html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)) {
+  for (const match of html.matchAll(
+    /<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g,
+  )) {
     files.add(match[1]);
   }
   return [...files];
@@ -67,13 +69,25 @@ for (const file of initialScripts(html)) {
   gzip += gzipSync(bytes, { level: 9 }).length;
 }
 mkdirSync(join(dist, '__bench'), { recursive: true });
-writeFileSync(join(dist, '__bench', 'empty.html'), '<!doctype html><meta charset="utf-8"><title>empty</title><p>empty</p>');
+writeFileSync(
+  join(dist, '__bench', 'empty.html'),
+  '<!doctype html><meta charset="utf-8"><title>empty</title><p>empty</p>',
+);
 
-const server = await preview({ build: { outDir: dist }, preview: { port: 4180, host: '127.0.0.1', strictPort: true } });
+const server = await preview({
+  build: { outDir: dist },
+  preview: { port: 4180, host: '127.0.0.1', strictPort: true },
+});
 const base = 'http://127.0.0.1:4180';
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   const empty = await firstPaint(browser, `${base}/__bench/empty.html`);

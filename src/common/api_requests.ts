@@ -103,4 +103,8 @@ export const Requests = {
 
 /** Paths whose request or reply carries a credential: their bodies never reach the debug log. */
 export const unloggedRequestBodies: ReadonlySet<ApiPath> = new Set<ApiPath>(['customer-login']);
-export const unloggedReplies: ReadonlySet<ApiPath> = new Set<ApiPath>(['send-otp', 'customer-login', 'payment-initiation']);
+export const unloggedReplies: ReadonlySet<ApiPath> = new Set<ApiPath>([
+  'send-otp',
+  'customer-login',
+  'payment-initiation',
+]);

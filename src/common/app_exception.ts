@@ -33,6 +33,9 @@ export class InvalidInputException extends AppException {
 export class FetchDataException extends AppException {
   constructor(status: number) {
     // The server team's wording, kept as the log readers know it.
-    super(`Error occured while Communication with Server with StatusCode : ${status}`, 'Error During Communication: ');
+    super(
+      `Error occured while Communication with Server with StatusCode : ${status}`,
+      'Error During Communication: ',
+    );
   }
 }

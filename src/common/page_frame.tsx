@@ -20,7 +20,12 @@ export function PageBackground({ children, className }: { children: ReactNode; c
 export function BackButton() {
   const route = useRoute();
   return (
-    <button type="button" className="back-button" aria-label="Back" onClick={() => rootNavigator().removeRoute(route)}>
+    <button
+      type="button"
+      className="back-button"
+      aria-label="Back"
+      onClick={() => rootNavigator().removeRoute(route)}
+    >
       <img src={assetUrl('assets/images/back.svg')} alt="" width={24} height={24} />
     </button>
   );

@@ -56,6 +56,12 @@ export async function checkForUpdate(): Promise<void> {
         navigator.removeRoute(route);
       }}
     />,
-    { kind: 'dialog', label: 'update-prompt', refusesBack: true, barrierDismissible: false, transition: 'fade' },
+    {
+      kind: 'dialog',
+      label: 'update-prompt',
+      refusesBack: true,
+      barrierDismissible: false,
+      transition: 'fade',
+    },
   );
 }

@@ -21,11 +21,25 @@ const paymentFailed = { src: 'assets/images/payment_failed.svg', tint: '#F44336'
 
 function LoaderDialog() {
   return (
-    <img className="loader-dialog" src={assetUrl('assets/images/loader.gif')} width={70} height={70} alt="Loading" />
+    <img
+      className="loader-dialog"
+      src={assetUrl('assets/images/loader.gif')}
+      width={70}
+      height={70}
+      alt="Loading"
+    />
   );
 }
 
-function PaymentCompletedDialog({ onOk, status, title }: { onOk: () => void; status: number; title: string }) {
+function PaymentCompletedDialog({
+  onOk,
+  status,
+  title,
+}: {
+  onOk: () => void;
+  status: number;
+  title: string;
+}) {
   const picture = paymentPictures[status] ?? paymentFailed;
   const side = SizeConfig.screenWidth * 0.17;
   const gap = SizeConfig.screenHeight * 0.01;
@@ -80,7 +94,12 @@ export class Utils {
     enqueueMessageBar(text);
   }
 
-  static textView(text: string, fontSize: number, color: string, fontWeight: CSSProperties['fontWeight']): ReactNode {
+  static textView(
+    text: string,
+    fontSize: number,
+    color: string,
+    fontWeight: CSSProperties['fontWeight'],
+  ): ReactNode {
     return <span style={{ fontSize, color, fontWeight }}>{text}</span>;
   }
 

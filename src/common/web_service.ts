@@ -14,6 +14,7 @@ import {
   UnauthorisedException,
 } from './app_exception';
 import type { AppException } from './app_exception';
+import { clock } from './clock';
 import { debugLog } from './debug_log';
 import { rootNavigator } from './navigation_service';
 import type { AppRoute } from './navigator/RootNavigatorView';
@@ -121,7 +122,11 @@ function logRequest(path: ApiPath, url: string, body: RequestBody, headers: Reco
   debugLog(`request url: ${url}`);
   if (!unloggedRequestBodies.has(path)) {
     const data =
-      body.kind === 'json' ? JSON.stringify(body.map) : body.kind === 'multipart' ? JSON.stringify(Object.fromEntries(body.fields)) : '';
+      body.kind === 'json'
+        ? JSON.stringify(body.map)
+        : body.kind === 'multipart'
+          ? JSON.stringify(Object.fromEntries(body.fields))
+          : '';
     debugLog(`request data: ${data}`);
   }
   const { Authorization: _secret, ...shown } = headers;
@@ -130,14 +135,16 @@ function logRequest(path: ApiPath, url: string, body: RequestBody, headers: Reco
 
 function logError(path: ApiPath, error: AppException, text: string): void {
   // The error kinds carry the reply body; for the credential paths it stays out of the log.
-  debugLog(unloggedReplies.has(path) ? error.prefix + `<${text.length} characters withheld>` : error.toString());
+  debugLog(
+    unloggedReplies.has(path) ? error.prefix + `<${text.length} characters withheld>` : error.toString(),
+  );
 }
 
 async function expire(options: RequestOptions): Promise<void> {
   show(options, expiryMessage);
   await endSignIn(await Prefs.getInstance());
   if (options.onExpiry === 'endSignInAtOnce') openStartPageSignedOut();
-  else await new Promise<void>((resolve) => window.setTimeout(resolve, expiryDelayMs)).then(openStartPageSignedOut);
+  else await clock.delay(expiryDelayMs).then(openStartPageSignedOut);
 }
 
 /**

@@ -135,7 +135,11 @@ export const browserHttp: HttpClient = {
       responseHeaders[name.toLowerCase()] = value;
     });
     // A manual redirect is opaque: its status is unreadable, so it reports as 0.
-    return { status: response.type === 'opaqueredirect' ? 0 : response.status, headers: responseHeaders, bytes };
+    return {
+      status: response.type === 'opaqueredirect' ? 0 : response.status,
+      headers: responseHeaders,
+      bytes,
+    };
   },
 };
 

@@ -95,7 +95,8 @@ export const deviceHttp: HttpClient = {
       request.onProgress?.(bytes.length, bytes.length);
       return { status: response.status, headers, bytes };
     } catch (error) {
-      if (isSocketError(error)) throw new SocketFailure(error instanceof Error ? error.message : String(error));
+      if (isSocketError(error))
+        throw new SocketFailure(error instanceof Error ? error.message : String(error));
       throw error;
     }
   },
@@ -160,9 +161,9 @@ export const deviceHostLookup: HostLookup = {
     try {
       await CapacitorHttp.request({ url: `https://${host}/`, method: 'HEAD', connectTimeout: 5000 });
     } catch (error) {
-      if (isSocketError(error)) throw new SocketFailure(error instanceof Error ? error.message : String(error));
+      if (isSocketError(error))
+        throw new SocketFailure(error instanceof Error ? error.message : String(error));
       throw error;
     }
   },
 };
-

@@ -8,7 +8,9 @@ const StartPage = lazy(() => import('../pages/start_page').then((m) => ({ defaul
 const Dashboard = lazy(() => import('../pages/dashboard').then((m) => ({ default: m.Dashboard })));
 const Profile = lazy(() => import('../pages/profile').then((m) => ({ default: m.Profile })));
 const EditProfile = lazy(() => import('../pages/edit_profile').then((m) => ({ default: m.EditProfile })));
-const Notifications = lazy(() => import('../pages/notifications').then((m) => ({ default: m.Notifications })));
+const Notifications = lazy(() =>
+  import('../pages/notifications').then((m) => ({ default: m.Notifications })),
+);
 const PaymentWebView = lazy(() =>
   import('../pages/payment_web_view').then((m) => ({ default: m.PaymentWebView })),
 );

@@ -22,7 +22,9 @@ test.describe('start-up', () => {
   });
 
   test('the update prompt keys are removed at every start', async ({ page, seed }) => {
-    await seed({ prefs: { userIgnoredVersion: '2.0.0', lastTimeAlerted: '1', lastVersionAlerted: '2.0.0', keep: 'x' } });
+    await seed({
+      prefs: { userIgnoredVersion: '2.0.0', lastTimeAlerted: '1', lastVersionAlerted: '2.0.0', keep: 'x' },
+    });
     await page.goto('/');
     await expect(page.locator('.route[data-route="/startPage"]')).toBeVisible();
     const prefs = await storedPrefs(page);
@@ -38,7 +40,9 @@ test.describe('the update prompt', () => {
     await expect(alert).toBeVisible();
     await expect(alert.getByText('Update App?')).toBeVisible();
     await expect(
-      alert.getByText('A new version of Ovani Dairy is available! Version 9.1.0 is now available-you have 1.0.0.'),
+      alert.getByText(
+        'A new version of Ovani Dairy is available! Version 9.1.0 is now available-you have 1.0.0.',
+      ),
     ).toBeVisible();
     await expect(alert.getByText('Would you like to update it now?')).toBeVisible();
     await expect(alert.getByRole('button')).toHaveText(['UPDATE NOW']);
@@ -57,7 +61,7 @@ test.describe('the update prompt', () => {
 test.describe('named routes', () => {
   for (const name of ['/nowhere', '/Dashboard', '/dashboard/']) {
     test(`${name} shows the error page`, async ({ page }) => {
-        await page.goto('/');
+      await page.goto('/');
       await expect(page.locator('.route[data-route="/startPage"]')).toBeVisible();
       await page.evaluate((n) => window.__e2e!.pushNamed(n), name);
       const error = page.locator('.route[data-route="error"]');
