@@ -51,6 +51,9 @@ test.describe('the update prompt', () => {
     await page.mouse.click(10, 10);
     await expect(alert).toBeVisible();
 
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
     const store = page.waitForEvent('popup');
     await alert.getByRole('button', { name: 'UPDATE NOW' }).click();
     expect((await store).url()).toContain('com.ovani.dairy');

@@ -14,6 +14,7 @@ declare global {
     pushNamed(name: string, args?: unknown): void;
     utils: UtilsHooks;
     routes(): string[];
+    send(request: string, body: Record<string, unknown>): Promise<string>;
   }
   interface Window {
     __e2e?: E2eHooks;

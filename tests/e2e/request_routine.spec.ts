@@ -1,0 +1,90 @@
+import { expect, pressBack, storedPrefs, storedToken, test } from './fixtures';
+
+// A signed-in customer on the dashboard; each test sends one request of the app's table from there.
+const signedIn = {
+  prefs: { isLoggedIn: '1', id: '101', firstName: 'Asha', lastName: 'Verma', empSapId: 'CUST1001' },
+  token: 'e2e-token',
+};
+
+test.beforeEach(async ({ page, server, seed }) => {
+  await server.patchState({ sessions: { 'e2e-token': 101 } });
+  await seed(signedIn);
+  await page.goto('/');
+  await expect(page.locator('.route[data-route="/dashboard"]')).toBeVisible();
+});
+
+const loader = (page: import('@playwright/test').Page) => page.getByAltText('Loading');
+const messageBar = (page: import('@playwright/test').Page) => page.getByRole('alert');
+
+test("a 400 shows the reply's message in a message bar and closes the loader", async ({ page, server }) => {
+  await server.script('add-update-customer-address', {
+    status: 400,
+    body: { message: 'You cannot add more than 5 address!', response_code: 400 },
+    delayMs: 300,
+  });
+  const sent = page.evaluate(() => window.__e2e!.send('addUpdateCustomerAddress', { user_id: 101 }));
+  await expect(loader(page)).toBeVisible();
+  expect(await sent).toBe('failureStatus');
+  await expect(messageBar(page)).toHaveText('You cannot add more than 5 address!');
+  await expect(loader(page)).toHaveCount(0);
+});
+
+test('a 401 ends the sign-in and, 3 seconds later, leaves the start page alone on its sign-in form', async ({
+  page,
+  server,
+}) => {
+  await page.clock.install();
+  await server.script('notification-list', { status: 401, body: { message: 'Invalid token' } });
+  void page.evaluate(() => window.__e2e!.send('notificationList', { user_id: 101 }));
+  await expect(messageBar(page)).toHaveText('Your session has expired, please login again!');
+  await expect.poll(async () => (await storedPrefs(page)).isLoggedIn).toBe('0');
+  expect(await storedToken(page)).toBeNull();
+  expect((await storedPrefs(page)).firstName).toBe('Asha');
+  await expect(page.locator('.route[data-route="/dashboard"]')).toBeVisible();
+
+  await page.clock.runFor(3000);
+  await expect(page.locator('.route[data-route="startPage"]')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__e2e!.routes())).toEqual(['startPage']);
+  await expect(page.locator('.route[data-route="startPage"] [data-start-mode="2"]')).toBeVisible();
+
+  // Back cannot return to the signed-in pages: with nothing under the start page, it leaves the app.
+  await pressBack(page);
+  await expect.poll(() => page.evaluate(() => window.__e2e?.routes() ?? 'left the app')).toBe('left the app');
+});
+
+test('a 403 on a request that ends the sign-in at once replaces the stack with a toast', async ({
+  page,
+  server,
+}) => {
+  await server.script('payment-initiation', { status: 403, body: { message: 'Forbidden' } });
+  await page.evaluate(() => window.__e2e!.send('paymentInitiation', { user_id: 101 }));
+  await expect(page.getByRole('status')).toHaveText('Your session has expired, please login again!');
+  await expect.poll(() => page.evaluate(() => window.__e2e!.routes())).toEqual(['startPage']);
+});
+
+test('a dropped connection shows "No Internet Connection"', async ({ page, server }) => {
+  // Chromium retries a request once when a reused connection drops, so both tries are dropped.
+  await server.script('notification-list', { drop: true, times: 2 });
+  expect(await page.evaluate(() => window.__e2e!.send('notificationList', { user_id: 101 }))).toBe('notSent');
+  await expect(messageBar(page)).toHaveText('No Internet Connection');
+  await expect(loader(page)).toHaveCount(0);
+});
+
+test('the network off shows "No Internet Connection"', async ({ page, context }) => {
+  await context.setOffline(true);
+  expect(await page.evaluate(() => window.__e2e!.send('customerBills', { user_id: 101 }))).toBe('notSent');
+  await expect(messageBar(page)).toHaveText('No Internet Connection');
+});
+
+test('a 200 HTML page closes the loader and, for the payment initiation, shows "Something went wrong"', async ({
+  page,
+  server,
+}) => {
+  await server.script('payment-initiation', { status: 200, raw: '<html><body>Maintenance</body></html>' });
+  expect(await page.evaluate(() => window.__e2e!.send('paymentInitiation', { user_id: 101 }))).toBe(
+    'failureStatus',
+  );
+  await expect(page.getByRole('status')).toHaveText('Something went wrong');
+  await expect(loader(page)).toHaveCount(0);
+  expect(await page.evaluate(() => window.__e2e!.routes())).toContain('/dashboard');
+});
