@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, pressBack, storedPrefs, storedToken, test } from './fixtures';
 
 // A signed-in customer on the dashboard; each test sends one request of the app's table from there.
@@ -13,8 +14,8 @@ test.beforeEach(async ({ page, server, seed }) => {
   await expect(page.locator('.route[data-route="/dashboard"]')).toBeVisible();
 });
 
-const loader = (page: import('@playwright/test').Page) => page.getByAltText('Loading');
-const messageBar = (page: import('@playwright/test').Page) => page.getByRole('alert');
+const loader = (page: Page) => page.getByAltText('Loading');
+const messageBar = (page: Page) => page.getByRole('alert');
 
 test("a 400 shows the reply's message in a message bar and closes the loader", async ({ page, server }) => {
   await server.script('add-update-customer-address', {
