@@ -3,6 +3,7 @@ import { Requests } from './common/api_requests';
 import { rootNavigator } from './common/navigation_service';
 import { callWebApi, jsonBody } from './common/web_service';
 import { Utils } from './common/utils';
+import { e2ePushHooks } from './e2e_push_hooks';
 
 declare global {
   interface Window {
@@ -21,4 +22,6 @@ window.__e2e = {
   routes: () => rootNavigator().routes.map((route) => route.name ?? route.options.label ?? route.kind),
   // Sends one request of the app's table as a page would, reporting the outcome.
   send: (request, body) => callWebApi(Requests[request], jsonBody(body), () => undefined),
+  // Push messages, the notification record, the download and the tile demo.
+  ...e2ePushHooks,
 };

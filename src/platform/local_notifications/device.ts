@@ -1,0 +1,97 @@
+// Local notifications on the device through @capacitor/local-notifications. Its Android side has no
+// big-picture style, so the app's own native plugin "OvaniNotifications" draws those; a build without
+// that plugin falls back to the nearest style the stock plugin has (big text).
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
+import { platformName } from '../index';
+import type { LocalNotice, LocalNotifications, NotificationChannel } from './index';
+
+/**
+ * The app's native notification plugin (Android). `showBigPicture` posts a BigPictureStyle notification
+ * on `channelId` with `title` as content title and `summary` as summary text (both read as simple HTML
+ * when `htmlFormatting` is set), the picture decoded from the local file `picturePath`, high priority,
+ * default sound, vibration and badge, auto-cancel, the time shown and `payload` as its extra.
+ */
+type OvaniNotificationsPlugin = {
+  showBigPicture(options: {
+    id: number;
+    channelId: string;
+    title: string;
+    summary: string;
+    picturePath: string;
+    htmlFormatting: boolean;
+    payload: string;
+  }): Promise<void>;
+};
+
+const OvaniNotifications = registerPlugin<OvaniNotificationsPlugin>('OvaniNotifications');
+
+const isAndroid = (): boolean => platformName() === 'android';
+const created = new Map<string, Promise<void>>();
+
+function createChannel(channel: NotificationChannel): Promise<void> {
+  if (!isAndroid()) return Promise.resolve();
+  const creating = Plugin.createChannel({
+    id: channel.id,
+    name: channel.name,
+    description: channel.description,
+    importance: channel.importance,
+    // Without a sound file the system gives the channel its default sound.
+    vibration: channel.vibration,
+    lights: channel.lights,
+    visibility: 1,
+  });
+  created.set(channel.id, creating);
+  // A failed creation is tried again on the next use.
+  creating.catch(() => created.delete(channel.id));
+  return creating;
+}
+
+function filePath(uri: string): string {
+  return uri.startsWith('file://') ? decodeURIComponent(uri.slice('file://'.length)) : uri;
+}
+
+export const deviceLocalNotifications: LocalNotifications = {
+  async initialize() {
+    // The icon comes from capacitor.config.ts; iOS asks for alert, sound and badge here.
+    if (platformName() === 'ios') await Plugin.requestPermissions();
+  },
+  createChannel,
+  async show(notice: LocalNotice) {
+    await (created.get(notice.channel.id) ?? createChannel(notice.channel));
+    const picture = notice.style.kind === 'bigPicture' ? notice.style.picturePath : null;
+    if (picture !== null && isAndroid() && Capacitor.isPluginAvailable('OvaniNotifications')) {
+      await OvaniNotifications.showBigPicture({
+        id: notice.id,
+        channelId: notice.channel.id,
+        title: notice.title,
+        summary: notice.body,
+        picturePath: filePath(picture),
+        htmlFormatting: true,
+        payload: notice.payload,
+      });
+      return;
+    }
+    await Plugin.schedule({
+      notifications: [
+        {
+          id: notice.id,
+          title: notice.title,
+          body: notice.body,
+          largeBody: notice.style.kind === 'bigText' ? notice.style.bigText : notice.body,
+          channelId: notice.channel.id,
+          autoCancel: true,
+          // High priority on Android; shown over the running app on iOS.
+          foreground: true,
+          attachments: picture !== null ? [{ id: 'bigPicture', url: picture }] : undefined,
+          extra: { payload: notice.payload },
+        },
+      ],
+    });
+  },
+  async cancelAll() {
+    await Plugin.cancelAll();
+    // cancelAll leaves notifications that were already delivered; this removes them from the tray.
+    await Plugin.removeAllDeliveredNotifications();
+  },
+};

@@ -1,0 +1,44 @@
+// A browser has no push service of its own: it has no token, and messages come from the test hooks.
+// Like the native plugin, it keeps messages that arrive before anyone listens.
+import type { PushMessage, PushService } from './index';
+
+type Listener = (message: PushMessage) => void;
+
+function stream() {
+  const listeners: Listener[] = [];
+  const waiting: PushMessage[] = [];
+  return {
+    listen(listener: Listener): void {
+      listeners.push(listener);
+      for (const message of waiting.splice(0)) listener(message);
+    },
+    emit(message: PushMessage): void {
+      if (listeners.length === 0) waiting.push(message);
+      for (const listener of listeners) listener(message);
+    },
+  };
+}
+
+const arrived = stream();
+const opened = stream();
+
+export const browserPush: PushService & {
+  /** Delivers a message as if it arrived while the app is in the foreground. */
+  receive(message: PushMessage): void;
+  /** Delivers a message as if its system notification had been tapped. */
+  open(message: PushMessage): void;
+} = {
+  async initialize() {},
+  async setForegroundPresentation() {},
+  presentsForegroundMessages: false,
+  async getToken() {
+    return null;
+  },
+  onMessage: arrived.listen,
+  onMessageOpened: opened.listen,
+  setBackgroundHandler() {
+    // Nothing runs a page's code while it is in the background.
+  },
+  receive: arrived.emit,
+  open: opened.emit,
+};

@@ -1,0 +1,69 @@
+// Push messaging on the device through @capacitor/push-notifications (Firebase Cloud Messaging on
+// Android). Loaded only inside the native shell.
+import { PushNotifications } from '@capacitor/push-notifications';
+import type { PushNotificationSchema } from '@capacitor/push-notifications';
+import { platformName } from '../index';
+import type { PushMessage, PushService } from './index';
+
+function texts(raw: unknown): Record<string, string> {
+  const data: Record<string, string> = {};
+  if (typeof raw !== 'object' || raw === null) return data;
+  for (const [key, value] of Object.entries(raw)) {
+    if (typeof value === 'string') data[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') data[key] = String(value);
+  }
+  return data;
+}
+
+function optionalText(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function toMessage(schema: PushNotificationSchema): PushMessage {
+  // The plugin sets title and body only when the message has a notification part.
+  const hasNotification = 'title' in schema || 'body' in schema;
+  return {
+    notification: hasNotification
+      ? { title: optionalText(schema.title), body: optionalText(schema.body) }
+      : null,
+    data: texts(schema.data),
+  };
+}
+
+export const devicePush: PushService = {
+  // The native side starts Firebase from google-services.json; nothing is left to do here.
+  async initialize() {},
+  // The plugin reads the foreground presentation from capacitor.config.ts (presentationOptions); it has
+  // no call to change it while the app runs.
+  async setForegroundPresentation() {},
+  presentsForegroundMessages: platformName() === 'ios',
+  async getToken() {
+    let settle: (token: string | null) => void = () => undefined;
+    const token = new Promise<string | null>((resolve) => (settle = resolve));
+    const handles = await Promise.all([
+      PushNotifications.addListener('registration', (t) => settle(t.value ? t.value : null)),
+      PushNotifications.addListener('registrationError', () => settle(null)),
+    ]);
+    try {
+      await PushNotifications.register();
+    } catch {
+      // No messaging configuration in this build: no token will come.
+      settle(null);
+    }
+    const value = await token;
+    for (const handle of handles) void handle.remove();
+    return value;
+  },
+  onMessage(listener) {
+    void PushNotifications.addListener('pushNotificationReceived', (schema) => listener(toMessage(schema)));
+  },
+  onMessageOpened(listener) {
+    void PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+      listener(toMessage(action.notification)),
+    );
+  },
+  setBackgroundHandler() {
+    // The plugin runs no page code for a message that arrives in the background: the system draws its
+    // notification part itself, which is all the app wants there.
+  },
+};
