@@ -32,7 +32,6 @@ export const settings = {
   checkoutLogoUrl: read(env.VITE_CHECKOUT_LOGO_URL, 'https://www.ovanidairy.example/logo.png'),
   connectivityHost: read(env.VITE_CONNECTIVITY_HOST, 'www.example.com'),
   websiteUrl: read(env.VITE_WEBSITE_URL, 'https://www.tarnwick.example'),
-  mapQuery: read(env.VITE_MAP_QUERY, 'Ovani Dairy Office'),
   /** The map service's search address; the query "api=1&query=<latitude>,<longitude>" follows it. */
   mapSearchUrl: read(env.VITE_MAP_SEARCH_URL, 'https://www.google.com/maps/search/?'),
   mapLatitude: read(env.VITE_MAP_LATITUDE, '18.5204'),

@@ -10,7 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_CHECKOUT_LOGO_URL?: string;
   readonly VITE_CONNECTIVITY_HOST?: string;
   readonly VITE_WEBSITE_URL?: string;
-  readonly VITE_MAP_QUERY?: string;
+  readonly VITE_MAP_SEARCH_URL?: string;
   readonly VITE_MAP_LATITUDE?: string;
   readonly VITE_MAP_LONGITUDE?: string;
   readonly VITE_STORE_APP_ID?: string;
