@@ -1,9 +1,165 @@
+import { lazy, useEffect, useRef, useState } from 'react';
+import { debugLog } from '../common/debug_log';
+import { addLifecycleObserver, LifecycleEventHandler } from '../common/lifecycle_event_handler';
+import { rootNavigator } from '../common/navigation_service';
 import type { RouteSettings } from '../common/navigator/navigator';
+import { useRoute } from '../common/navigator/RootNavigatorView';
+import { PageBackground } from '../common/page_frame';
+import { Prefs } from '../common/prefs';
+import { useSizeConfig } from '../common/size_config';
+import { Utils } from '../common/utils';
+import { showYesNoDialog } from '../common/yes_no_dialog';
+import { platform } from '../platform';
+import { lazyPage } from '../route/route_generator';
+import { customerOf, photoPathOf } from './dashboard_frame/customer';
+import type { Customer } from './dashboard_frame/customer';
+import { backStep, dashboardPages, frameFromArgument, selectPage } from './dashboard_frame/dashboard_page';
+import type { DashboardPage, Frame } from './dashboard_frame/dashboard_page';
+import { Drawer } from './dashboard_frame/drawer';
+import { HostedPage } from './dashboard_frame/hosted_page';
+import { TopBar } from './dashboard_frame/top_bar';
+import { usePageStart } from './use_page_start';
+import './dashboard.css';
 
+const Notifications = lazy(() => import('./notifications').then((m) => ({ default: m.Notifications })));
+const MyQrCode = lazy(() => import('./my_qr_code').then((m) => ({ default: m.MyQrCode })));
+
+const stackText = (stack: readonly DashboardPage[]): string => `[${stack.join(', ')}]`;
+
+function hideKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+async function onWillPop(): Promise<boolean> {
+  if (await showYesNoDialog('Do you want to exit the app?')) platform().lifecycle.exitApp();
+  // The frame's route never closes by itself: leaving the app takes the whole stack with it.
+  return false;
+}
+
+/** The frame of the signed-in app: top bar, drawer and one hosted page chosen by its index. */
 export function Dashboard({ settings }: { settings: RouteSettings }) {
+  const route = useRoute();
+  const size = useSizeConfig();
+  // The route argument is read once, on the first build.
+  const frameRef = useRef<Frame | null>(null);
+  const [view, setView] = useState(() => ({ frame: frameFromArgument(settings.arguments), generation: 0 }));
+  const [customer, setCustomer] = useState<Customer | null>(null);
+  const [appVersion, setAppVersion] = useState('Unknown');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerEntry = useRef<{ remove(): void } | null>(null);
+
+  const currentFrame = (): Frame => frameRef.current ?? view.frame;
+  // A different index makes its page anew; the same index keeps the page that is shown.
+  const show = (next: Frame) => {
+    frameRef.current = next;
+    setView((v) => ({
+      frame: next,
+      generation: v.frame.page === next.page ? v.generation : v.generation + 1,
+    }));
+  };
+
+  const isShown = usePageStart(() => {
+    void initPreferences();
+    void initPackageInfo();
+  });
+  const isLive = () => isShown() && route.isActive;
+
+  async function initPreferences(): Promise<void> {
+    const prefs = await Prefs.getInstance();
+    if (isLive()) setCustomer(customerOf(prefs));
+  }
+
+  async function initPackageInfo(): Promise<void> {
+    const version = await platform().device.installedVersion();
+    if (isLive()) setAppVersion(version);
+  }
+
+  useEffect(
+    () =>
+      addLifecycleObserver(
+        new LifecycleEventHandler(async () => {
+          const prefs = await Prefs.getInstance();
+          if (isLive()) setCustomer((c) => (c ? { ...c, photoPath: photoPathOf(prefs) } : customerOf(prefs)));
+        }),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one observer for the frame's whole life
+    [],
+  );
+
+  useEffect(() => {
+    route.willPop = async () => {
+      const frame = currentFrame();
+      debugLog('CustomPop is called');
+      debugLog(`_backstack = ${stackText(frame.stack)}`);
+      const step = backStep(frame);
+      if (step.kind === 'exitDialog') return onWillPop();
+      show(step.frame);
+      return false;
+    };
+    return () => {
+      route.willPop = null;
+    };
+  });
+
+  const openDrawer = () => {
+    hideKeyboard();
+    if (drawerEntry.current) return;
+    // A page-local entry: the back key closes the drawer before anything else.
+    drawerEntry.current = route.addLocalHistoryEntry(() => {
+      drawerEntry.current = null;
+      setDrawerOpen(false);
+    });
+    setDrawerOpen(true);
+  };
+  const closeDrawer = () => {
+    if (drawerEntry.current) rootNavigator().pop();
+  };
+
+  const onSelectItem = (index: DashboardPage) => {
+    const base = index === 0 ? [] : currentFrame().stack;
+    debugLog(stackText(base));
+    show(selectPage(currentFrame(), index));
+    closeDrawer();
+  };
+
+  const openQrCode = () => {
+    Utils.hideLoader();
+    rootNavigator().push(lazyPage(<MyQrCode />), { transition: 'ios', label: 'my-qr-code' });
+  };
+
+  const openProfile = async () => {
+    const profile = rootNavigator().pushNamed('/profile');
+    await profile.popped;
+    await initPreferences();
+  };
+
+  const page = view.frame.page;
   return (
-    <div className="dashboard" data-arguments={JSON.stringify(settings.arguments ?? null)}>
-      <h1>Dashboard</h1>
-    </div>
+    <PageBackground className="dashboard">
+      <TopBar
+        width={size.screenWidth}
+        pageTitle={dashboardPages[page].title}
+        greetingName={customer?.greetingName ?? ''}
+        photoPath={customer?.photoPath ?? null}
+        onMenu={openDrawer}
+        onBell={() =>
+          rootNavigator().push(lazyPage(<Notifications />), { transition: 'ios', label: 'notifications' })
+        }
+        onAvatar={() => void openProfile()}
+      />
+      <main className="dashboard-body" data-page={page}>
+        <HostedPage key={view.generation} page={page} />
+      </main>
+      <Drawer
+        open={drawerOpen}
+        firstName={customer?.firstName ?? ''}
+        lastName={customer?.lastName ?? ''}
+        customerCode={customer?.customerCode ?? ''}
+        appVersion={appVersion}
+        onSelect={onSelectItem}
+        onQrCode={openQrCode}
+        onClose={closeDrawer}
+      />
+    </PageBackground>
   );
 }

@@ -1,0 +1,119 @@
+import { lazy, useState } from 'react';
+import { assetUrl } from '../../common/asset_url';
+import { assets } from '../../common/assets';
+import { rootNavigator } from '../../common/navigation_service';
+import { NetworkImage } from '../../common/network_image';
+import { Prefs } from '../../common/prefs';
+import { useSizeConfig } from '../../common/size_config';
+import type { BannerList } from '../../response/banner_list_response';
+import type { OrderList } from '../../response/order_list_response';
+import { lazyPage } from '../../route/route_generator';
+import { PlaceholderPage } from '../placeholder_page';
+import { usePageStart } from '../use_page_start';
+import { HomeCarousel } from './home_carousel';
+import { startHome } from './home_load';
+import { localityTextOf } from './home_requests';
+import { OrderCard } from './order_card';
+import './frag_home.css';
+
+const AvailableLocations = lazy(() =>
+  import('../available_locations').then((m) => ({ default: m.AvailableLocations })),
+);
+
+function hideKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+// The product lists come with the catalogue; until then their buttons open a page with the list's title.
+function openProducts(label: string): void {
+  rootNavigator().push(<PlaceholderPage title="Products" />, { transition: 'ios', label });
+}
+
+/** Page 0 of the frame: the locality, the banners, the two ways to order and today's orders. */
+export function HomeFrag() {
+  const size = useSizeConfig();
+  const [localityText, setLocalityText] = useState('');
+  const [banners, setBanners] = useState<BannerList[]>([]);
+  const [todayOrders, setTodayOrders] = useState<OrderList[]>([]);
+  const isShown = usePageStart((shown) =>
+    startHome({ isShown: shown, setLocalityText, setBanners, setTodayOrders }),
+  );
+
+  const openLocations = async () => {
+    const route = rootNavigator().push(lazyPage(<AvailableLocations />), {
+      transition: 'ios',
+      label: 'available-locations',
+    });
+    await route.popped;
+    if (!isShown()) return;
+    const text = localityTextOf(await Prefs.getInstance());
+    if (text !== null) setLocalityText(text);
+  };
+
+  const b = size.blockSizeVertical;
+  const h = size.screenHeight - size.safeAreaVertical;
+  const dotSizes = { active: 0.02 * h, inactive: 0.015 * h };
+  return (
+    <div className="home-frag" onClick={hideKeyboard}>
+      <button
+        type="button"
+        className="home-locality"
+        style={{ width: 0.9 * size.screenWidth }}
+        onClick={openLocations}
+      >
+        <span
+          className={`home-locality-text${localityText ? '' : ' home-locality-empty'}`}
+          style={{ fontSize: 2.2 * b }}
+          data-testid="locality-text"
+        >
+          {localityText || 'Select Location'}
+        </span>
+        <img src={assetUrl(assets.location)} alt="" style={{ height: 3.5 * b }} />
+      </button>
+
+      <HomeCarousel
+        items={banners}
+        height={0.43 * h}
+        dotSizes={dotSizes}
+        label="banners"
+        page={(banner) => (
+          <div className="home-banner">
+            <NetworkImage className="home-banner-picture" src={banner.banner} />
+          </div>
+        )}
+      />
+
+      <button
+        type="button"
+        className="home-action home-shop"
+        onClick={() => openProducts('shop-now-products')}
+      >
+        <img src={assetUrl(assets.shopNow)} alt="" />
+        Shop Now
+      </button>
+      <button
+        type="button"
+        className="home-action home-subscribe"
+        onClick={() => openProducts('subscribe-now')}
+      >
+        <img src={assetUrl(assets.subscriptions)} alt="" />
+        Subscribe Now
+      </button>
+
+      <h2 className="home-heading">
+        <b>Today&apos;s order</b> Summary
+      </h2>
+      {todayOrders.length === 0 ? (
+        <p className="home-no-orders">No Orders!</p>
+      ) : (
+        <HomeCarousel
+          items={todayOrders}
+          height={0.4 * h}
+          dotSizes={dotSizes}
+          label="today's orders"
+          page={(order) => <OrderCard order={order} b={b} />}
+        />
+      )}
+    </div>
+  );
+}

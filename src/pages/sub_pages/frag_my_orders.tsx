@@ -1,0 +1,5 @@
+import { HostedPlaceholder } from './hosted_placeholder';
+
+export function MyOrdersFrag() {
+  return <HostedPlaceholder title="My Orders" />;
+}

@@ -1,0 +1,5 @@
+import { HostedPlaceholder } from './hosted_placeholder';
+
+export function PrivacyPolicyFrag() {
+  return <HostedPlaceholder title="Privacy Policy" />;
+}

@@ -1,0 +1,5 @@
+import { HostedPlaceholder } from './hosted_placeholder';
+
+export function SubscriptionsFrag() {
+  return <HostedPlaceholder title="Subscriptions" />;
+}

@@ -1,0 +1,5 @@
+import { HostedPlaceholder } from './hosted_placeholder';
+
+export function TermsConditionsFrag() {
+  return <HostedPlaceholder title="Terms & Conditions" />;
+}
