@@ -1,9 +1,88 @@
-export type StartPageProps = { startMode: number };
+import { useEffect, useRef, useState } from 'react';
+import type { PointerEvent } from 'react';
+import { assetUrl } from '../common/asset_url';
+import { debugLog } from '../common/debug_log';
+import { addLifecycleObserver, LifecycleEventHandler } from '../common/lifecycle_event_handler';
+import { Prefs } from '../common/prefs';
+import { useSizeConfig } from '../common/size_config';
+import { Utils } from '../common/utils';
+import { getLocation } from '../platform/location';
+import { SignInForm } from './sign_in_form';
+import { LocationGate } from './start_page_gate';
+import { showPermissionDialog } from './start_page_permission_dialog';
+import { StartPageSlides } from './start_page_slides';
+import { BackgroundVideo } from './start_page_video';
+import './start_page.css';
 
+export type StartPageProps = { startMode?: number };
+
+// A tap that lands on a control belongs to it; anywhere else it closes the keyboard.
+const controls = 'input, textarea, select, button, a, [role="button"]';
+
+function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
+  if (event.target instanceof Element && event.target.closest(controls)) return;
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/**
+ * The first page of a customer who is not signed in: the intro slides (mode 1) or the sign-in form,
+ * over the background video, behind the location gate.
+ */
 export function StartPage({ startMode }: StartPageProps) {
+  useSizeConfig();
+  const [mode, setMode] = useState(startMode);
+  const [mobile, setMobile] = useState('');
+  const skipPressed = useRef(false);
+  const gateRef = useRef<LocationGate | null>(null);
+
+  useEffect(() => {
+    const gate = new LocationGate(getLocation, {
+      onPassed: () => {
+        // The form takes the slides' place once, whichever run passes first after "Skip".
+        if (skipPressed.current) setMode(2);
+      },
+      showPermissionDialog: () => {
+        showPermissionDialog(() => {
+          Utils.hideLoader();
+          void gate.openSettingsFromDialog();
+        });
+      },
+      showToast: (text) => Utils.showToast(text),
+      onResume: (listener) =>
+        addLifecycleObserver(
+          new LifecycleEventHandler(async () => {
+            listener();
+          }),
+        ),
+      log: debugLog,
+    });
+    gateRef.current = gate;
+    void gate.run();
+    // The store is opened here so that the sign-in finds it ready.
+    void Prefs.getInstance();
+    return () => gate.dispose();
+  }, []);
+
+  const skip = async () => {
+    skipPressed.current = true;
+    await gateRef.current?.run();
+  };
+
   return (
-    <div className="start-page" data-start-mode={startMode}>
-      <h1>{startMode === 1 ? 'Welcome' : 'Sign In'}</h1>
+    <div className="start-page" data-start-mode={mode ?? ''} onPointerUp={closeKeyboard}>
+      <div className="start-page-safe">
+        <BackgroundVideo />
+        <img className="start-page-brand" src={assetUrl('assets/images/ovani_logo.png')} alt="Ovani Dairy" />
+        <div className="start-page-content">
+          {mode === 1 ? (
+            <StartPageSlides onSkip={() => void skip()} />
+          ) : (
+            <div className="start-page-form-layer">
+              <SignInForm mobile={mobile} onMobileChange={setMobile} />
+            </div>
+          )}
+        </div>
+      </div>
     </div>
   );
 }

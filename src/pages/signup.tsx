@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PointerEvent } from 'react';
+import { assetUrl } from '../common/asset_url';
+import { rootNavigator } from '../common/navigation_service';
+import { useRoute } from '../common/navigator/RootNavigatorView';
+import { useSizeConfig } from '../common/size_config';
+import { Utils } from '../common/utils';
+import { checkSignup, signupBody } from './signup_checks';
+import type { SignupField } from './signup_checks';
+import { selectDate } from './signup_date_picker';
+import { SignupDropDown, SignupTextField } from './signup_fields';
+import { chooseCity, chooseLocality, chooseState, initialPlaces } from './signup_places';
+import type { MasterLists, Places } from './signup_places';
+import { getMasterData, signUp } from './signup_requests';
+import { BackgroundVideo } from './start_page_video';
+import './signup.css';
+
+const genderList = ['Male', 'Female'];
+const genderItems = ['Select', ...genderList];
+const closeDelayMs = 2000;
+
+const onlyDigits = (text: string) => text.replace(/\D/g, '').slice(0, 10);
+
+function blurActive(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+// A tap outside the fields closes the keyboard.
+function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
+  if (event.target instanceof Element && event.target.closest('input, select, button')) return;
+  blurActive();
+}
+
+/** The registration page: asks the server for an account; it signs nobody in. */
+export function Signup() {
+  const route = useRoute();
+  useSizeConfig();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [selectedGender, setSelectedGender] = useState('Select');
+  const [dateOfBirth, setDateOfBirth] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const [address, setAddress] = useState('');
+  const [lists, setLists] = useState<MasterLists | null>(null);
+  const [places, setPlaces] = useState<Places | null>(null);
+  const firstNameFocus = useRef<HTMLInputElement>(null);
+  const lastNameFocus = useRef<HTMLInputElement>(null);
+  const mobileFocus = useRef<HTMLInputElement>(null);
+  const emailFocus = useRef<HTMLInputElement>(null);
+  const addressFocus = useRef<HTMLInputElement>(null);
+  const focusField = (field: SignupField) => {
+    const refs = { firstNameFocus, lastNameFocus, mobileFocus, emailFocus, addressFocus };
+    refs[`${field}Focus`].current?.focus();
+  };
+
+  useEffect(() => {
+    void getMasterData((loaded) => {
+      setLists(loaded);
+      setPlaces(initialPlaces(loaded));
+    });
+  }, []);
+
+  const register = () => {
+    const form = {
+      firstName,
+      lastName,
+      gender: selectedGender,
+      dateOfBirth,
+      mobile,
+      email,
+      address,
+      // Without the master lists no place can be chosen: the placeholders stand in.
+      ...(places
+        ? { state: places.selectedState, city: places.selectedCity, locality: places.selectedLocality }
+        : initialPlacesChoice()),
+    };
+    const problem = checkSignup(form);
+    if (problem) {
+      Utils.showSnackbar(problem.message);
+      if (problem.focus) focusField(problem.focus);
+      return;
+    }
+    void signUp(signupBody(form), (message) => {
+      if (message !== undefined) Utils.showSnackbar(message);
+      window.setTimeout(() => {
+        if (route.isActive) rootNavigator().removeRoute(route);
+      }, closeDelayMs);
+    });
+  };
+
+  return (
+    <div className="signup-page" onPointerUp={closeKeyboard}>
+      <BackgroundVideo />
+      <div className="signup-scroll">
+        <header className="signup-header">
+          <button
+            type="button"
+            className="signup-back"
+            aria-label="Back"
+            onClick={() => rootNavigator().removeRoute(route)}
+          >
+            <img src={assetUrl('assets/images/back.svg')} alt="" width={22} height={22} />
+          </button>
+          <h1 className="signup-title">Sign up</h1>
+        </header>
+        <SignupTextField
+          hint="Enter First Name"
+          icon="captured.svg"
+          value={firstName}
+          onChange={setFirstName}
+          inputRef={firstNameFocus}
+          maxLength={50}
+          enterKeyHint="next"
+          onEnter={() => focusField('lastName')}
+        />
+        <SignupTextField
+          hint="Enter Last Name"
+          icon="captured.svg"
+          value={lastName}
+          onChange={setLastName}
+          inputRef={lastNameFocus}
+          maxLength={50}
+          enterKeyHint="next"
+          onEnter={() => focusField('mobile')}
+        />
+        <SignupDropDown
+          label="Gender"
+          icon="gender.svg"
+          items={genderItems}
+          selected={selectedGender}
+          text={(item, index) => (index === 0 ? 'Select Gender' : item)}
+          onChoose={setSelectedGender}
+        />
+        <SignupTextField
+          hint="Enter Date of Birth"
+          icon="dob.svg"
+          value={dateOfBirth}
+          onChange={() => undefined}
+          readOnly
+          onTap={() => {
+            blurActive();
+            selectDate(setDateOfBirth);
+          }}
+        />
+        <SignupTextField
+          hint="Enter Mobile No."
+          icon="call.svg"
+          value={mobile}
+          onChange={(text) => setMobile(onlyDigits(text))}
+          inputRef={mobileFocus}
+          inputMode="numeric"
+          enterKeyHint="next"
+          onEnter={() => focusField('email')}
+        />
+        <SignupTextField
+          hint="Enter Email ID"
+          icon="email.svg"
+          value={email}
+          onChange={setEmail}
+          inputRef={emailFocus}
+          maxLength={50}
+          inputMode="email"
+          enterKeyHint="next"
+          onEnter={() => focusField('address')}
+        />
+        <SignupTextField
+          hint="Enter Address"
+          icon="location.svg"
+          value={address}
+          onChange={setAddress}
+          inputRef={addressFocus}
+          maxLength={50}
+          enterKeyHint="done"
+          onEnter={blurActive}
+        />
+        {places && lists && (
+          <>
+            <SignupDropDown
+              label="State"
+              icon="location.svg"
+              items={places.stateItems}
+              selected={places.selectedState}
+              text={(state, index) => (index === 0 ? 'Select State' : (state.state ?? ''))}
+              onChoose={(state) => setPlaces(chooseState(places, lists, state))}
+            />
+            <SignupDropDown
+              label="City"
+              icon="location.svg"
+              items={places.cityItems}
+              selected={places.selectedCity}
+              text={(city, index) => (index === 0 ? 'Select City' : (city.city ?? ''))}
+              onChoose={(city) => setPlaces(chooseCity(places, lists, city))}
+            />
+            <SignupDropDown
+              label="Locality"
+              icon="location.svg"
+              items={places.localityItems}
+              selected={places.selectedLocality}
+              text={(town, index) => (index === 0 ? 'Select Locality' : (town.town ?? ''))}
+              onChoose={(town) => setPlaces(chooseLocality(places, town))}
+            />
+          </>
+        )}
+        <button type="button" className="gradient-pill signup-register" onClick={register}>
+          Register Now
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function initialPlacesChoice() {
+  const empty = initialPlaces({ states: [], cities: [], towns: [] });
+  return { state: empty.selectedState, city: empty.selectedCity, locality: empty.selectedLocality };
+}

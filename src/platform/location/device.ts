@@ -1,0 +1,78 @@
+// Capacitor adapter: the geolocation plugin for the service and the permission, the native settings
+// plugin for the app's settings page.
+import { App } from '@capacitor/app';
+import { Geolocation } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import type { LocationPermission, LocationService, PermissionAnswer } from './index';
+
+// The plugin's error code when the system's location service is off.
+const servicesOff = 'OS-PLUG-GLOC-0007';
+
+function codeOf(error: unknown): string {
+  return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+}
+
+async function isServiceEnabled(): Promise<boolean> {
+  try {
+    // The permission check throws when the service is off.
+    await Geolocation.checkPermissions();
+    return true;
+  } catch (error) {
+    if (codeOf(error) === servicesOff) return false;
+    throw error;
+  }
+}
+
+async function requestServiceEnable(): Promise<boolean> {
+  try {
+    // On Android a position request brings up the system's dialog that turns the service on.
+    await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 15_000, maximumAge: 60_000 });
+  } catch {
+    // Refused or no fix: the check below gives the answer.
+  }
+  return isServiceEnabled();
+}
+
+async function checkPermission(): Promise<LocationPermission> {
+  const status = await Geolocation.checkPermissions();
+  if (status.location === 'granted' || status.coarseLocation === 'granted') return 'granted';
+  return status.location === 'denied' ? 'denied' : 'prompt';
+}
+
+async function requestPermission(): Promise<PermissionAnswer> {
+  try {
+    const status = await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
+    if (status.location === 'granted' || status.coarseLocation === 'granted') return 'granted';
+    return status.location === 'denied' ? 'denied' : 'undecided';
+  } catch (error) {
+    // The service went off meanwhile: the next check sees it.
+    if (codeOf(error) === servicesOff) return 'undecided';
+    throw error;
+  }
+}
+
+async function openAppSettings(): Promise<void> {
+  let resolveBack: () => void = () => undefined;
+  const back = new Promise<void>((resolve) => {
+    resolveBack = resolve;
+  });
+  const listener = await App.addListener('resume', () => resolveBack());
+  try {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    // The settings open over the app; the call counts as returned when the customer comes back.
+    await back;
+  } finally {
+    await listener.remove();
+  }
+}
+
+export const deviceLocation: LocationService = {
+  isServiceEnabled,
+  requestServiceEnable,
+  checkPermission,
+  requestPermission,
+  openAppSettings,
+};

@@ -1,0 +1,38 @@
+// The device's location service and the app's location permission.
+import { isNativePlatform } from '../index';
+import { browserLocation } from './browser';
+
+/** What the platform says about the permission before asking. */
+export type LocationPermission = 'granted' | 'denied' | 'prompt';
+
+/** The customer's answer to a permission request; 'undecided' when the prompt closed without one. */
+export type PermissionAnswer = 'granted' | 'denied' | 'deniedForever' | 'undecided';
+
+export type LocationService = {
+  /** Whether the device's location service is on. */
+  isServiceEnabled(): Promise<boolean>;
+  /** Asks the platform to turn the service on (the system's own prompt); answers whether it is on now. */
+  requestServiceEnable(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  /** Requests the permission for while the app is in use. */
+  requestPermission(): Promise<PermissionAnswer>;
+  /** Opens the app's page of the system settings; resolves once the customer is back in the app. */
+  openAppSettings(): Promise<void>;
+};
+
+let installed: LocationService | null = null;
+let loading: Promise<LocationService> | null = null;
+
+export function getLocation(): Promise<LocationService> {
+  if (installed) return Promise.resolve(installed);
+  loading ??= isNativePlatform()
+    ? import('./device').then((m) => (installed = m.deviceLocation))
+    : Promise.resolve((installed = browserLocation));
+  return loading;
+}
+
+/** Replaces the adapter (tests). */
+export function installLocationForTests(fake: LocationService): void {
+  installed = fake;
+  loading = null;
+}
