@@ -31,6 +31,8 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2,
     locale: 'en-US',
+    // The start page's location gate asks at once; tests that deny it clear this.
+    permissions: ['geolocation'],
     timezoneId: 'Asia/Kolkata',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -15,6 +15,8 @@ export type RequestOptions = {
   keepLoaderOnSuccess?: boolean;
   /** The reply is read as UTF-8 whatever charset it declares. */
   utf8?: boolean;
+  /** What a failure before any reply that is not a socket failure shows, in place of "Something went wrong". */
+  otherFailureText?: 'ownText' | 'noInternet';
 };
 
 export type ApiRequest<P extends ApiPath = ApiPath> = { path: P; options: RequestOptions };
@@ -58,6 +60,7 @@ export const Requests = {
     notice: 'messageBar',
     replyMessage: 'none',
     onExpiry: 'endOperationOnly',
+    otherFailureText: 'ownText',
   }),
   registrationMasterData: request('get-master-data', signedIn('badRequest', { sendToken: false })),
   customerRegistration: request('customer-registration', signedIn('badRequest', { sendToken: false })),
@@ -96,7 +99,10 @@ export const Requests = {
   addUpdateCustomerAddress: request('add-update-customer-address', signedIn('badRequest')),
   updateDefaultShippingAddress: request('update-default-shipping-address', signedIn('badRequest')),
   logout: request('logout', signedIn('badRequest')),
-  updateCustomerProfile: request('update-customer-profile', signedIn('none', { utf8: true })),
+  updateCustomerProfile: request(
+    'update-customer-profile',
+    signedIn('none', { utf8: true, otherFailureText: 'noInternet' }),
+  ),
   notificationList: request('notification-list', signedIn('none', { utf8: true })),
   socialUrlList: request('social-url-list', signedIn('badRequest')),
 } as const;

@@ -58,6 +58,13 @@ function show(options: RequestOptions, text: string): void {
   else Utils.showSnackbar(text);
 }
 
+function failureText(options: RequestOptions, error: unknown): string {
+  if (error instanceof SocketFailure || options.otherFailureText === 'noInternet')
+    return 'No Internet Connection';
+  if (options.otherFailureText === 'ownText') return String(error);
+  return 'Something went wrong';
+}
+
 function charsetOf(response: HttpResponse): string | null {
   const match = /charset\s*=\s*"?([^";\s]+)/i.exec(response.headers['content-type'] ?? '');
   return match?.[1] ?? null;
@@ -182,7 +189,7 @@ export async function callWebApi<P extends ApiPath>(
   } catch (error) {
     closeLoader();
     debugLog(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-    show(options, error instanceof SocketFailure ? 'No Internet Connection' : 'Something went wrong');
+    show(options, failureText(options, error));
     return 'notSent';
   }
 

@@ -1,3 +1,4 @@
+import { debugLog } from '../common/debug_log';
 import { LauncherService } from '../common/launcher_services';
 import { SizeConfig } from '../common/size_config';
 import { settings } from '../settings';
@@ -14,7 +15,7 @@ export function MakerLine() {
         href={settings.websiteUrl}
         onClick={(event) => {
           event.preventDefault();
-          void LauncherService.launchURL(settings.websiteUrl);
+          LauncherService.launchURL(settings.websiteUrl).catch((error: unknown) => debugLog(String(error)));
         }}
       >
         Tarnwick Solutions

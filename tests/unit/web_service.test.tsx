@@ -214,15 +214,19 @@ describe('before any reply', () => {
     expect(stack()).toEqual(['root', 'page']);
   });
 
-  it('any other failure shows "Something went wrong"', async () => {
+  it.each([
+    ['"Something went wrong" by default', undefined, 'Something went wrong'],
+    ["the failure's own text where the request asks", 'ownText', 'Error: bad certificate store'],
+    ['"No Internet Connection" where the request asks', 'noInternet', 'No Internet Connection'],
+  ] as const)('any other failure shows %s', async (_, otherFailureText, text) => {
     installPlatform({ http: { send: () => Promise.reject(new Error('bad certificate store')) } });
     const outcome = await callWebApi(
-      { path: 'logout', options: options({ notice: 'toast' }) },
+      { path: 'logout', options: options({ notice: 'toast', otherFailureText }) },
       jsonBody({}),
       vi.fn(),
     );
     expect(outcome).toBe('notSent');
-    expect(shown).toEqual([{ kind: 'toast', text: 'Something went wrong' }]);
+    expect(shown).toEqual([{ kind: 'toast', text }]);
   });
 });
 
