@@ -26,7 +26,8 @@ export function initShell(signedIn: boolean): NavigationService {
   locator.registerSingleton(NavigationService, service);
   const navigator = service.navigatorKey;
   navigator.push(<RootPage />, { label: 'root', transition: 'none' });
-  navigator.pushNamed(signedIn ? '/dashboard' : '/startPage');
+  // The first page is simply there, as a launched app's first screen is; later pages slide in.
+  navigator.pushNamed(signedIn ? '/dashboard' : '/startPage', undefined, { transition: 'none' });
   const lifecycle = platform().lifecycle;
   navigator.onExit = () => lifecycle.exitApp();
   lifecycle.onBackButton(() => void navigator.handleBackKey());

@@ -123,9 +123,9 @@ export class Navigator<C = unknown> {
     return route;
   }
 
-  pushNamed(name: string, args?: unknown): Route<C> {
+  pushNamed(name: string, args?: unknown, overrides: RouteOptions = {}): Route<C> {
     const spec = this.factory({ name, arguments: args });
-    return this.push(spec.content, spec.options);
+    return this.push(spec.content, { ...spec.options, ...overrides });
   }
 
   /** Replaces the whole stack (the root route included) by one route. */
