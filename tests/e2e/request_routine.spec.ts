@@ -12,6 +12,9 @@ test.beforeEach(async ({ page, server, seed }) => {
   await seed(signedIn);
   await page.goto('/');
   await expect(page.locator('.route[data-route="/dashboard"]')).toBeVisible();
+  // The home page loads its banners and orders first; the tests' requests go after it.
+  await expect.poll(async () => (await server.requests('orders-list')).length).toBe(1);
+  await expect(page.getByAltText('Loading')).toHaveCount(0);
 });
 
 const loader = (page: Page) => page.getByAltText('Loading');
@@ -64,8 +67,9 @@ test('a 403 on a request that ends the sign-in at once replaces the stack with a
 });
 
 test('a dropped connection shows "No Internet Connection"', async ({ page, server }) => {
-  // Chromium retries a request once when a reused connection drops, so both tries are dropped.
-  await server.script('notification-list', { drop: true, times: 2 });
+  // Chromium retries a request whose reused keep-alive connection drops, once per idle connection it
+  // holds, so every try is dropped.
+  await server.script('notification-list', { drop: true, times: 8 });
   expect(await page.evaluate(() => window.__e2e!.send('notificationList', { user_id: 101 }))).toBe('notSent');
   await expect(messageBar(page)).toHaveText('No Internet Connection');
   await expect(loader(page)).toHaveCount(0);

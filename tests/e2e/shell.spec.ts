@@ -75,6 +75,8 @@ test.describe('named routes', () => {
 
   test('the payment page shows its title and closes with its back button', async ({ page }) => {
     await page.goto('/');
+    await expect(page.locator('.route[data-route="/startPage"]')).toBeVisible();
+    await page.waitForFunction(() => window.__e2e !== undefined);
     await page.evaluate(() => window.__e2e!.pushNamed('/payment_web_view'));
     const payment = page.locator('.route[data-route="/payment_web_view"]');
     await expect(payment.getByRole('heading', { name: 'Payment' })).toBeVisible();
