@@ -149,6 +149,8 @@ test.describe('signed in', () => {
       await expect(topBarTitle(page)).toHaveText('My Orders');
       await pressBack(page);
       await expect(topBarTitle(page)).toContainText('Hello Asha!');
+      // The home page's loader refuses the back key while its requests run.
+      await expect(page.locator('.route[data-route="loader"]')).toHaveCount(0);
       await pressBack(page);
       await expect(page.getByRole('dialog', { name: 'Do you want to exit the app?' })).toBeVisible();
     });
