@@ -17,16 +17,16 @@ export function PageBackground({ children, className }: { children: ReactNode; c
 }
 
 /** The back button of a page's top row: it closes the page that shows it. */
-export function BackButton() {
+export function BackButton({ size = 24, className = 'back-button' }: { size?: number; className?: string }) {
   const route = useRoute();
   return (
     <button
       type="button"
-      className="back-button"
+      className={className}
       aria-label="Back"
       onClick={() => rootNavigator().removeRoute(route)}
     >
-      <img src={assetUrl('assets/images/back.svg')} alt="" width={24} height={24} />
+      <img src={assetUrl('assets/images/back.svg')} alt="" width={size} height={size} />
     </button>
   );
 }

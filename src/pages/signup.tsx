@@ -1,6 +1,6 @@
+import { BackButton } from '../common/page_frame';
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
-import { assetUrl } from '../common/asset_url';
 import { rootNavigator } from '../common/navigation_service';
 import { useRoute } from '../common/navigator/RootNavigatorView';
 import { useSizeConfig } from '../common/size_config';
@@ -94,14 +94,7 @@ export function Signup() {
       <BackgroundVideo />
       <div className="signup-scroll">
         <header className="signup-header">
-          <button
-            type="button"
-            className="signup-back"
-            aria-label="Back"
-            onClick={() => rootNavigator().removeRoute(route)}
-          >
-            <img src={assetUrl('assets/images/back.svg')} alt="" width={22} height={22} />
-          </button>
+          <BackButton size={22} className="signup-back" />
           <h1 className="signup-title">Sign up</h1>
         </header>
         <SignupTextField
