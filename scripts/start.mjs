@@ -3,7 +3,10 @@ import { createServer } from 'vite';
 import { startFakeServer } from '../tests/fake-server/server.mjs';
 
 const fakePort = Number(process.env.FAKE_SERVER_PORT ?? 4010);
-const fake = await startFakeServer({ port: fakePort });
+const fake = await startFakeServer({
+  port: fakePort,
+  onOtp: (mobile, code) => console.log(`One-time password for ${mobile}: ${code}`),
+});
 process.env.VITE_SERVER_URL = fake.url;
 
 const app = await createServer({ server: { port: Number(process.env.PORT ?? 5173), host: '127.0.0.1' } });

@@ -8,7 +8,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const server = await startFakeServer({ port });
+const server = await startFakeServer({
+  port,
+  onOtp: (mobile, code) => console.log(`One-time password for ${mobile}: ${code}`),
+});
 console.log(`Fake back office on ${server.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -73,6 +73,7 @@ function answerApi(ctx, req, res, path, body, base) {
     token,
     base,
     uploads: ctx.uploads,
+    onOtp: ctx.onOtp,
   });
   sendJson(req, res, reply.status, reply.body);
 }
@@ -128,12 +129,12 @@ function handler(ctx, ownBase) {
 
 /**
  * Starts the back office on loopback.
- * @param {{ port?: number, host?: string }} [options] port 0 picks a free port
+ * @param {{ port?: number, host?: string, onOtp?: (mobile: string, code: string) => void }} [options] port 0 picks a free port; onOtp hears every code sent
  * @returns {Promise<{ url: string, port: number, close(): Promise<void> }>}
  */
-export async function startFakeServer({ port = 0, host = '127.0.0.1' } = {}) {
+export async function startFakeServer({ port = 0, host = '127.0.0.1', onOtp = undefined } = {}) {
   /** @type {Context} */
-  const ctx = { state: createState(), scripts: new Map(), log: [], uploads: new Map() };
+  const ctx = { state: createState(), scripts: new Map(), log: [], uploads: new Map(), onOtp };
   let base = `http://${host}:${port}`;
   const serve = handler(ctx, () => base);
   const server = createServer((req, res) => {

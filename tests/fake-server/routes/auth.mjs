@@ -14,11 +14,13 @@ const MOBILE = /^\d{10}$/;
 const customerByMobile = (state, mobile) => state.customers.find((c) => c.primary_contact_number === mobile);
 
 /** @param {Call} call */
-function sendOtp({ state, body }) {
+function sendOtp({ state, body, onOtp }) {
   const mobile = text(body, 'mobile_no');
   if (!mobile || !MOBILE.test(mobile)) return fail(400, 'Enter valid mobile number');
   if (!customerByMobile(state, mobile)) return fail(400, 'Mobile number is not registered');
-  state.otps[mobile] = { code: String(randomInt(1000, 10000)), used: false };
+  const code = String(randomInt(1000, 10000));
+  state.otps[mobile] = { code, used: false };
+  onOtp?.(mobile, code);
   return ok('OTP sent successfully');
 }
 

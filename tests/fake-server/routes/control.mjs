@@ -17,6 +17,7 @@ import { PATCHABLE_KEYS, createState } from '../state.mjs';
  *   scripts: Map<string, { reply: ScriptedReply, remaining: number }[]>,
  *   log: LoggedRequest[],
  *   uploads: Map<string, { data: Buffer, contentType: string }>,
+ *   onOtp?: (mobile: string, code: string) => void,
  * }} Context
  */
 

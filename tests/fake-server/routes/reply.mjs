@@ -11,6 +11,7 @@
  *   customer: Customer,
  *   token: string,
  *   base: string,
+ *   onOtp?: (mobile: string, code: string) => void,
  *   uploads: Map<string, { data: Buffer, contentType: string }>,
  * }} Call
  * @typedef {{ status: number, body: unknown }} Reply
