@@ -18,6 +18,7 @@ export class SizeConfig {
   static blockSizeVertical = 0;
   static safeAreaHorizontal = 0;
   static safeAreaVertical = 0;
+  static safeAreaTop = 0;
   static safeBlockHorizontal = 0;
   static safeBlockVertical = 0;
 
@@ -27,7 +28,8 @@ export class SizeConfig {
     SizeConfig.blockSizeHorizontal = SizeConfig.screenWidth / 100;
     SizeConfig.blockSizeVertical = SizeConfig.screenHeight / 100;
     SizeConfig.safeAreaHorizontal = readInset('left') + readInset('right');
-    SizeConfig.safeAreaVertical = readInset('top') + readInset('bottom');
+    SizeConfig.safeAreaTop = readInset('top');
+    SizeConfig.safeAreaVertical = SizeConfig.safeAreaTop + readInset('bottom');
     SizeConfig.safeBlockHorizontal = (SizeConfig.screenWidth - SizeConfig.safeAreaHorizontal) / 100;
     SizeConfig.safeBlockVertical = (SizeConfig.screenHeight - SizeConfig.safeAreaVertical) / 100;
   }

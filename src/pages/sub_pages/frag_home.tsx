@@ -51,7 +51,8 @@ export function HomeFrag() {
   };
 
   const b = size.blockSizeVertical;
-  const h = size.screenHeight - size.safeAreaVertical;
+  // The page's unit height: the screen less its top inset.
+  const h = size.screenHeight - size.safeAreaTop;
   const dotSizes = { active: 0.02 * h, inactive: 0.015 * h };
   return (
     <div className="home-frag" onClick={hideKeyboard}>
