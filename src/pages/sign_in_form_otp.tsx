@@ -22,10 +22,17 @@ export function OtpField({ onCodeCompleted }: { onCodeCompleted: (code: string) 
   const [code, setCode] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
 
+  // Every change that leaves four filled boxes reports, also typing over a box of a full code.
+  const change = (next: string) => {
+    const changed = next !== code;
+    setCode(next);
+    if (changed && next.length === length) onCodeCompleted(next);
+  };
+
   const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
     event.preventDefault();
     const pasted = event.clipboardData.getData('text/plain').slice(0, length);
-    setCode(pasted);
+    change(pasted);
     const input = inputRef.current;
     if (input) {
       input.focus();
@@ -38,8 +45,7 @@ export function OtpField({ onCodeCompleted }: { onCodeCompleted: (code: string) 
       ref={inputRef}
       maxLength={length}
       value={code}
-      onChange={setCode}
-      onComplete={(completed: string) => onCodeCompleted(completed)}
+      onChange={change}
       onPaste={onPaste}
       inputMode="numeric"
       autoComplete="one-time-code"

@@ -123,6 +123,23 @@ test.describe('the one-time password', () => {
     ]);
   });
 
+  test('a code pasted over four filled boxes retries', async ({ page, server }) => {
+    await openForm(page);
+    await mobileField(page).fill(asha);
+    await page.getByRole('button', { name: 'Request OTP' }).click();
+    const code = (await server.lastOtp(asha))!;
+    const wrong = code.slice(0, 3) + (code.endsWith('0') ? '1' : '0');
+    await otpField(page).pressSequentially(wrong);
+    await expect(messageBar(page)).toHaveText('Invalid OTP');
+    await expect(loader(page)).toHaveCount(0);
+    await pasteCode(page, code);
+    await expect(dashboard(page)).toBeVisible();
+    expect((await server.requests('customer-login')).map((r) => (r.body as { otp: string }).otp)).toEqual([
+      wrong,
+      code,
+    ]);
+  });
+
   test('a pasted text fills the boxes from its first four characters and signs in', async ({
     page,
     server,

@@ -43,7 +43,10 @@ async function requestPermission(): Promise<PermissionAnswer> {
   try {
     const status = await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
     if (status.location === 'granted' || status.coarseLocation === 'granted') return 'granted';
-    return status.location === 'denied' ? 'denied' : 'undecided';
+    // After a first refusal Android answers "prompt-with-rationale": that is a refusal too.
+    return status.location === 'denied' || status.location === 'prompt-with-rationale'
+      ? 'denied'
+      : 'undecided';
   } catch (error) {
     // The service went off meanwhile: the next check sees it.
     if (codeOf(error) === servicesOff) return 'undecided';
