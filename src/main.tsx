@@ -9,6 +9,7 @@ import { PrefKeys, readSignInState } from './common/pref_keys';
 import { Prefs } from './common/prefs';
 import { initializePushMessaging } from './common/push_notifications';
 import { initPlatform, platform } from './platform';
+import { preloadFirstPage } from './route/route_generator';
 
 // Each step logs its own failure and goes on, so that the shell always shows.
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
   await step('sign-in state', async () => {
     signedIn = await readSignInState(await Prefs.getInstance());
   });
+  preloadFirstPage(signedIn);
   const service = initShell(signedIn);
   if (import.meta.env.MODE === 'e2e') await import('./e2e_hooks');
   createRoot(document.getElementById('root')!).render(

@@ -4,8 +4,15 @@ import type { RouteSettings, RouteSpec } from '../common/navigator/navigator';
 import './route_generator.css';
 
 // Pages load on demand so that the start-up bundle stays small.
-const StartPage = lazy(() => import('../pages/start_page').then((m) => ({ default: m.StartPage })));
-const Dashboard = lazy(() => import('../pages/dashboard').then((m) => ({ default: m.Dashboard })));
+const loadStartPage = () => import('../pages/start_page');
+const loadDashboard = () => import('../pages/dashboard');
+const StartPage = lazy(() => loadStartPage().then((m) => ({ default: m.StartPage })));
+const Dashboard = lazy(() => loadDashboard().then((m) => ({ default: m.Dashboard })));
+
+/** Starts loading the first page's code while the shell is still being built. */
+export function preloadFirstPage(signedIn: boolean): void {
+  void (signedIn ? loadDashboard() : loadStartPage()).catch(() => undefined);
+}
 const Profile = lazy(() => import('../pages/profile').then((m) => ({ default: m.Profile })));
 const EditProfile = lazy(() => import('../pages/edit_profile').then((m) => ({ default: m.EditProfile })));
 const Notifications = lazy(() =>
