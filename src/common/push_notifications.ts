@@ -118,6 +118,7 @@ async function _downloadAndSaveFile(address: string, id: number): Promise<string
       url: address,
       headers: {},
       body: { kind: 'none' },
+      followRedirects: true,
     });
     const type = (reply.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
     if (reply.status !== 200 || !type.startsWith('image/') || reply.bytes.length === 0) {

@@ -80,18 +80,21 @@ function replyText(response: HttpResponse, utf8: boolean): string {
   }
 }
 
-type Decoded<P extends ApiPath> = { record: ReplyOf<P>; json: JsonObject } | null;
-
-function decode<P extends ApiPath>(path: P, text: string): Decoded<P> {
-  let json: unknown;
+/** The reply as a JSON object, or null when it is not JSON or not an object. */
+function jsonObjectOf(text: string): JsonObject | null {
   try {
-    json = parseJson(text);
+    const json: unknown = parseJson(text);
+    return isJsonObject(json) ? json : null;
   } catch {
     return null;
   }
-  if (!isJsonObject(json)) return null;
+}
+
+/** The record of a successful reply; a reply that does not decode counts as no JSON object. */
+function decodeRecord<P extends ApiPath>(path: P, json: JsonObject | null): ReplyOf<P> | null {
+  if (!json) return null;
   try {
-    return { record: decodeReply(path, json), json };
+    return decodeReply(path, json);
   } catch (error) {
     // A decoding error names the key path and the expected kind, never the value.
     debugLog(`reply of ${path} did not decode: ${error instanceof Error ? error.message : String(error)}`);
@@ -99,9 +102,8 @@ function decode<P extends ApiPath>(path: P, text: string): Decoded<P> {
   }
 }
 
-function messageOf(decoded: Decoded<ApiPath>): string | null {
-  if (!decoded) return null;
-  const message = decoded.json['message'];
+function messageOf(json: JsonObject): string | null {
+  const message = json['message'];
   return typeof message === 'string' ? message : null;
 }
 
@@ -149,7 +151,12 @@ function logError(path: ApiPath, error: AppException, text: string): void {
 
 async function expire(options: RequestOptions): Promise<void> {
   show(options, expiryMessage);
-  await endSignIn(await Prefs.getInstance());
+  try {
+    await endSignIn(await Prefs.getInstance());
+  } catch (error) {
+    // The start page opens all the same; the flag or the token may be left for the next sign-in.
+    debugLog(`ending the sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
   if (options.onExpiry === 'endSignInAtOnce') openStartPageSignedOut();
   else await clock.delay(expiryDelayMs).then(openStartPageSignedOut);
 }
@@ -195,15 +202,16 @@ export async function callWebApi<P extends ApiPath>(
 
   const text = replyText(response, options.utf8 === true);
   if (!unloggedReplies.has(path)) debugLog(`response :${text}`);
-  const decoded = decode(path, text);
+  const json = jsonObjectOf(text);
   const status = response.status;
+  const record = status === 200 ? decodeRecord(path, json) : null;
 
-  if (status === 200 && decoded) {
+  if (record !== null) {
     const keep = options.keepLoaderOnSuccess === true && loader !== null;
     const handle = keep ? loader : null;
     if (!keep) closeLoader();
     try {
-      await onSuccess(decoded.record, { loader: handle, bytes: response.bytes });
+      await onSuccess(record, { loader: handle, bytes: response.bytes });
     } catch (error) {
       debugLog(`reply handler of ${path} failed: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
@@ -223,7 +231,9 @@ export async function callWebApi<P extends ApiPath>(
   const scope = options.replyMessage;
   if (scope === 'allFailures' || (scope === 'badRequest' && badRequest)) {
     // A reply that is no JSON object has no message; only "all failures" puts a fixed text in its place.
-    const shown = decoded ? messageOf(decoded) : scope === 'allFailures' ? 'Something went wrong' : null;
+    // On 200 the reply failed to decode: it counts as no JSON object.
+    const object = status === 200 ? null : json;
+    const shown = object ? messageOf(object) : scope === 'allFailures' ? 'Something went wrong' : null;
     if (shown !== null) show(options, shown);
   }
   const error: AppException =

@@ -9,7 +9,13 @@ export type SlideDotsProps = {
 };
 
 /** One page dot under a carousel: wider and glowing when it marks the page on screen. */
-export function SlideDots({ isActive, inactiveColor, activeColor, activeSize, inactiveSize }: SlideDotsProps) {
+export function SlideDots({
+  isActive,
+  inactiveColor,
+  activeColor,
+  activeSize,
+  inactiveSize,
+}: SlideDotsProps) {
   const active = activeColor ?? '#000000';
   return (
     <span

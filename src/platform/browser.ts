@@ -115,7 +115,7 @@ export const browserHttp: HttpClient = {
         method: request.method,
         headers,
         body: fetchBody(request.body),
-        redirect: 'manual',
+        redirect: request.followRedirects ? 'follow' : 'manual',
         cache: 'no-store',
       });
     } catch (error) {

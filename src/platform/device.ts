@@ -7,7 +7,7 @@ import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Toast } from '@capacitor/toast';
-import { AppUpdate as StoreUpdate } from '@capawesome/capacitor-app-update';
+import { AppUpdateAvailability, AppUpdate as StoreUpdate } from '@capawesome/capacitor-app-update';
 import { browserHttp } from './browser';
 import type {
   AppLifecycle,
@@ -57,7 +57,6 @@ const socketCodes = new Set([
   'SocketTimeoutException',
   'SocketException',
   'NoRouteToHostException',
-  'SSLException',
   'EOFException',
   'NSURLErrorDomain',
 ]);
@@ -86,7 +85,7 @@ export const deviceHttp: HttpClient = {
         headers: request.headers,
         data: request.body.kind === 'text' ? request.body.text : undefined,
         responseType: 'arraybuffer',
-        disableRedirects: true,
+        disableRedirects: request.followRedirects !== true,
       });
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(response.headers)) headers[name.toLowerCase()] = value;
@@ -143,8 +142,15 @@ function newer(store: string, installed: string): boolean {
 export const deviceAppUpdate: AppUpdate = {
   async checkForUpdate(installedVersion) {
     const info = await StoreUpdate.getAppUpdateInfo();
-    const storeVersion = info.availableVersionName ?? '';
-    return storeVersion && newer(storeVersion, installedVersion) ? { storeVersion } : null;
+    // The App Store gives a version name; Google Play gives only a version code and whether it is newer.
+    if (info.availableVersionName) {
+      return newer(info.availableVersionName, installedVersion)
+        ? { storeVersion: info.availableVersionName }
+        : null;
+    }
+    return info.updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE && info.availableVersionCode
+      ? { storeVersion: info.availableVersionCode }
+      : null;
   },
   openStorePage: () => StoreUpdate.openAppStore(),
 };

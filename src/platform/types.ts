@@ -30,6 +30,8 @@ export type HttpRequest = {
   url: string;
   headers: Record<string, string>;
   body: HttpBody;
+  /** Requests to the server never follow a redirect; a plain download may. */
+  followRedirects?: boolean;
   /** Called with (received, total) while the body arrives; total is null when unknown. */
   onProgress?: (received: number, total: number | null) => void;
 };
@@ -50,7 +52,7 @@ export class SocketFailure extends Error {
 }
 
 export type HttpClient = {
-  /** Resolves for every HTTP status; rejects with SocketFailure or another Error. Never follows redirects. */
+  /** Resolves for every HTTP status; rejects with SocketFailure or another Error. */
   send(request: HttpRequest): Promise<HttpResponse>;
 };
 

@@ -118,6 +118,14 @@ describe('the status rule', () => {
     [400, { raw: html }, 'badRequest', [], false],
     [400, { raw: html }, 'allFailures', ['Something went wrong'], false],
     [400, { body: { response_code: 400 } }, 'badRequest', [], false],
+    // A failed reply's message is read from the object, whether or not the reply fits its record.
+    [
+      400,
+      { body: { message: 'Server says no', response_code: 'four hundred' } },
+      'badRequest',
+      ['Server says no'],
+      false,
+    ],
     [402, { body: withMessage }, 'badRequest', [], false],
     [500, { body: withMessage }, 'allFailures', ['Server says no'], false],
     [302, { body: withMessage, headers: { Location: '/elsewhere' } }, 'none', [], false],

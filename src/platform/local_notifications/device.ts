@@ -39,7 +39,6 @@ function createChannel(channel: NotificationChannel): Promise<void> {
     // Without a sound file the system gives the channel its default sound.
     vibration: channel.vibration,
     lights: channel.lights,
-    visibility: 1,
   });
   created.set(channel.id, creating);
   // A failed creation is tried again on the next use.

@@ -1,8 +1,8 @@
 // Push messaging on the device through @capacitor/push-notifications (Firebase Cloud Messaging on
 // Android). Loaded only inside the native shell.
+import { App } from '@capacitor/app';
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
-import { platformName } from '../index';
 import type { PushMessage, PushService } from './index';
 
 function texts(raw: unknown): Record<string, string> {
@@ -33,10 +33,11 @@ function toMessage(schema: PushNotificationSchema): PushMessage {
 export const devicePush: PushService = {
   // The native side starts Firebase from google-services.json; nothing is left to do here.
   async initialize() {},
-  // The plugin reads the foreground presentation from capacitor.config.ts (presentationOptions); it has
-  // no call to change it while the app runs.
+  // The plugin reads its foreground presentation from capacitor.config.ts, where Android would then draw
+  // a second notification of its own; so none is set, and the app shows foreground messages itself on
+  // every platform.
   async setForegroundPresentation() {},
-  presentsForegroundMessages: platformName() === 'ios',
+  presentsForegroundMessages: false,
   async getToken() {
     let settle: (token: string | null) => void = () => undefined;
     const token = new Promise<string | null>((resolve) => (settle = resolve));
@@ -58,9 +59,16 @@ export const devicePush: PushService = {
     void PushNotifications.addListener('pushNotificationReceived', (schema) => listener(toMessage(schema)));
   },
   onMessageOpened(listener) {
-    void PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-      listener(toMessage(action.notification)),
-    );
+    // The plugin also replays the message that launched the app; only a message opened while the app
+    // ran in the background (it has been paused since it started) counts.
+    let backgrounded = false;
+    void App.addListener('pause', () => {
+      backgrounded = true;
+    });
+    void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+      if (!backgrounded || action.actionId === 'dismiss') return;
+      listener(toMessage(action.notification));
+    });
   },
   setBackgroundHandler() {
     // The plugin runs no page code for a message that arrives in the background: the system draws its
