@@ -124,8 +124,8 @@ export class Navigator<C = unknown> {
   }
 
   pushNamed(name: string, args?: unknown, overrides: RouteOptions = {}): Route<C> {
-    const spec = this.factory({ name, arguments: args });
-    return this.push(spec.content, { ...spec.options, ...overrides });
+    const built = this.factory({ name, arguments: args });
+    return this.push(built.content, { ...built.options, ...overrides });
   }
 
   /** Replaces the whole stack (the root route included) by one route. */
@@ -138,8 +138,8 @@ export class Navigator<C = unknown> {
   }
 
   replaceAllNamed(name: string, args?: unknown): Route<C> {
-    const spec = this.factory({ name, arguments: args });
-    return this.replaceAll(spec.content, spec.options);
+    const built = this.factory({ name, arguments: args });
+    return this.replaceAll(built.content, built.options);
   }
 
   /**
