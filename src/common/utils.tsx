@@ -4,6 +4,7 @@ import { settings } from '../settings';
 import { assetUrl } from './asset_url';
 import { enqueueMessageBar } from './message_bar';
 import { rootNavigator } from './navigation_service';
+import { TintedIcon } from './tinted_icon';
 import type { AppRoute } from './navigator/RootNavigatorView';
 import { SizeConfig } from './size_config';
 import './utils.css';
@@ -45,17 +46,13 @@ function PaymentCompletedDialog({
   const gap = SizeConfig.screenHeight * 0.01;
   return (
     <div className="payment-dialog" role="dialog" aria-label={title}>
-      <span
+      <TintedIcon
+        src={picture.src}
+        color={picture.tint}
         className="payment-dialog-picture"
         data-status={status}
         data-picture={picture.src}
-        style={{
-          width: side,
-          height: side,
-          backgroundColor: picture.tint,
-          maskImage: `url(${assetUrl(picture.src)})`,
-          WebkitMaskImage: `url(${assetUrl(picture.src)})`,
-        }}
+        style={{ width: side, height: side }}
       />
       <div style={{ height: gap }} />
       <div className="payment-dialog-title" style={{ fontSize: SizeConfig.screenWidth * 0.06 }}>

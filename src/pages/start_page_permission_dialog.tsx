@@ -1,19 +1,18 @@
-import { assetUrl } from '../common/asset_url';
+import { TintedIcon } from '../common/tinted_icon';
 import { rootNavigator } from '../common/navigation_service';
 import type { AppRoute } from '../common/navigator/RootNavigatorView';
 import { SizeConfig } from '../common/size_config';
 import './start_page_permission_dialog.css';
 
-const pin = assetUrl('assets/images/location.svg');
-
 function PermissionDialog({ onAllow }: { onAllow: () => void }) {
   const side = SizeConfig.screenWidth * 0.15;
   return (
     <div className="permission-dialog" role="alertdialog" aria-label="Location permission">
-      <span
+      <TintedIcon
+        src="assets/images/location.svg"
         className="permission-dialog-pin"
         aria-hidden="true"
-        style={{ width: side, height: side, maskImage: `url(${pin})`, WebkitMaskImage: `url(${pin})` }}
+        style={{ width: side, height: side }}
       />
       <p className="permission-dialog-text">
         Couldn&apos;t access location. Allow Ovani Dairy App to access location in the Settings.

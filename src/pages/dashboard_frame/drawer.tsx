@@ -1,4 +1,5 @@
 import { assetUrl } from '../../common/asset_url';
+import { TintedIcon } from '../../common/tinted_icon';
 import { assets } from '../../common/assets';
 import { dashboardPages, drawerOrder } from './dashboard_page';
 import type { DashboardPage } from './dashboard_page';
@@ -21,15 +22,10 @@ function hideKeyboard(): void {
 
 function DrawerItem({ index, onSelect }: { index: DashboardPage; onSelect(index: DashboardPage): void }) {
   const { label, icon } = dashboardPages[index];
-  const mask = `url(${assetUrl(icon)})`;
   return (
     <li>
       <button type="button" className="drawer-item" onClick={() => onSelect(index)}>
-        <span
-          className="drawer-item-icon"
-          style={{ maskImage: mask, WebkitMaskImage: mask }}
-          data-icon={icon}
-        />
+        <TintedIcon src={icon} className="drawer-item-icon" data-icon={icon} />
         <span className="drawer-item-label">{label}</span>
       </button>
     </li>
