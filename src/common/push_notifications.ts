@@ -1,8 +1,8 @@
 // Push messages and the notifications the app shows for them. A message that arrives in the foreground
 // becomes a local notification; one whose system notification is tapped opens the notifications list;
 // one that arrives in the background is left to the system.
-import { platform } from '../platform';
 import { getFiles } from '../platform/files';
+import { downloadPicture } from '../platform/image_cache/download';
 import { getLocalNotifications } from '../platform/local_notifications';
 import type { LocalNotifications, NotificationChannel } from '../platform/local_notifications';
 import { getPush } from '../platform/push';
@@ -113,19 +113,13 @@ function pictureFileName(id: number): string {
 async function _downloadAndSaveFile(address: string, id: number): Promise<string | null> {
   if (!/^https?:\/\//i.test(address)) return null;
   try {
-    const reply = await platform().http.send({
-      method: 'GET',
-      url: address,
-      headers: {},
-      body: { kind: 'none' },
-      followRedirects: true,
-    });
-    const type = (reply.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
-    if (reply.status !== 200 || !type.startsWith('image/') || reply.bytes.length === 0) {
-      debugLog(`notification picture not used: status ${reply.status}, type "${type}"`);
+    const picture = await downloadPicture(address);
+    const type = picture.contentType.split(';')[0]!.trim().toLowerCase();
+    if (!type.startsWith('image/')) {
+      debugLog(`notification picture not used: type "${type}"`);
       return null;
     }
-    return await (await getFiles()).writeDocument(pictureFileName(id), reply.bytes, type);
+    return await (await getFiles()).writeDocument(pictureFileName(id), picture.bytes, type);
   } catch (error) {
     debugLog(`notification picture failed: ${error instanceof Error ? error.message : String(error)}`);
     return null;

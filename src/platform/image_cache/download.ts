@@ -8,6 +8,8 @@ export async function downloadPicture(address: string): Promise<Downloaded> {
     url: address,
     headers: {},
     body: { kind: 'none' },
+    // Picture hosts may redirect; only requests to the app's server must never follow one.
+    followRedirects: true,
   });
   if (response.status !== 200 || response.bytes.length === 0) {
     throw new Error(`picture download failed with status ${response.status}`);
