@@ -21,6 +21,13 @@ async function trackPosition(page: Page): Promise<number> {
 
 /** A horizontal drag over the slides, as a finger would swipe. */
 async function swipe(page: Page, direction: 'left' | 'right') {
+  // A drag that starts while the track still glides is taken as a catch, not a swipe: wait for it to rest.
+  await page.waitForFunction(() => {
+    const track = document.querySelector('.start-slides-track');
+    if (!(track instanceof HTMLElement)) return false;
+    const at = -new DOMMatrix(getComputedStyle(track).transform).m41 / track.clientWidth;
+    return Math.abs(at - Math.round(at)) < 0.01;
+  });
   const [from, to] = direction === 'left' ? [330, 60] : [60, 330];
   await page.mouse.move(from, 400);
   await page.mouse.down();
