@@ -13,7 +13,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
 }
 
-const previewPort = 4174;
+// E2E_PORT lets several checkouts run their end-to-end tests side by side.
+const previewPort = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'tests/e2e',

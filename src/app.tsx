@@ -6,6 +6,7 @@ import { RootNavigatorView } from './common/navigator/RootNavigatorView';
 import { registerNotification } from './common/push_notifications';
 import { checkForUpdate } from './common/update_prompt';
 import { platform } from './platform';
+import { registerPages } from './route/pages';
 import { RouteGenerator } from './route/route_generator';
 import './app.css';
 
@@ -22,6 +23,7 @@ function RootPage() {
  * under the initial route, the back key, and the push set-up started without waiting for it.
  */
 export function initShell(signedIn: boolean): NavigationService {
+  registerPages();
   const service = new NavigationService(RouteGenerator.generateRoute);
   locator.registerSingleton(NavigationService, service);
   const navigator = service.navigatorKey;

@@ -1,16 +1,16 @@
-import { lazy, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../common/debug_log';
 import { addLifecycleObserver, LifecycleEventHandler } from '../common/lifecycle_event_handler';
 import { rootNavigator } from '../common/navigation_service';
 import type { RouteSettings } from '../common/navigator/navigator';
 import { useRoute } from '../common/navigator/RootNavigatorView';
 import { PageBackground } from '../common/page_frame';
+import { openPage } from '../common/page_opener';
 import { Prefs } from '../common/prefs';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { showYesNoDialog } from '../common/yes_no_dialog';
 import { platform } from '../platform';
-import { lazyPage } from '../route/route_generator';
 import { customerOf, photoPathOf } from './dashboard_frame/customer';
 import type { Customer } from './dashboard_frame/customer';
 import { backStep, dashboardPages, frameFromArgument, selectPage } from './dashboard_frame/dashboard_page';
@@ -21,8 +21,6 @@ import { TopBar } from './dashboard_frame/top_bar';
 import { usePageStart } from './use_page_start';
 import './dashboard.css';
 
-const Notifications = lazy(() => import('./notifications').then((m) => ({ default: m.Notifications })));
-const MyQrCode = lazy(() => import('./my_qr_code').then((m) => ({ default: m.MyQrCode })));
 
 const stackText = (stack: readonly DashboardPage[]): string => `[${stack.join(', ')}]`;
 
@@ -124,7 +122,7 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
 
   const openQrCode = () => {
     Utils.hideLoader();
-    rootNavigator().push(lazyPage(<MyQrCode />), { transition: 'ios', label: 'my-qr-code' });
+    openPage('MyQrCode', {}, { label: 'my-qr-code' });
   };
 
   const openProfile = async () => {
@@ -142,9 +140,7 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
         greetingName={customer?.greetingName ?? ''}
         photoPath={customer?.photoPath ?? null}
         onMenu={openDrawer}
-        onBell={() =>
-          rootNavigator().push(lazyPage(<Notifications />), { transition: 'ios', label: 'notifications' })
-        }
+        onBell={() => openPage('Notifications', {}, { label: 'notifications' })}
         onAvatar={() => void openProfile()}
       />
       <main className="dashboard-body" data-page={page}>

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { assetUrl } from '../common/asset_url';
 import { debugLog } from '../common/debug_log';
 import { rootNavigator } from '../common/navigation_service';
@@ -6,14 +5,13 @@ import { useRoute } from '../common/navigator/RootNavigatorView';
 import { Prefs } from '../common/prefs';
 import { SizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
-import { lazyPage } from '../route/route_generator';
+import { openPage } from '../common/page_opener';
 import { checkMobile, checkOtp, mobileInput } from './sign_in_form_checks';
 import { OtpField } from './sign_in_form_otp';
 import { logIn, sendOtp } from './sign_in_form_requests';
 import { MakerLine } from './start_page_maker_line';
 import './sign_in_form.css';
 
-const Signup = lazy(() => import('./signup').then((m) => ({ default: m.Signup })));
 
 type SignInFormProps = { mobile: string; onMobileChange: (mobile: string) => void };
 
@@ -28,7 +26,7 @@ async function openSignup(): Promise<void> {
     debugLog(`connectivity test failed: ${error instanceof Error ? error.message : String(error)}`);
     return;
   }
-  rootNavigator().push(lazyPage(<Signup />), { transition: 'ios', label: 'signup' });
+  openPage('Signup', {}, { label: 'signup' });
 }
 
 /** The one-time-password sign-in of the start page. */

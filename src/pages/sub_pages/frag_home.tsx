@@ -1,13 +1,13 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { assetUrl } from '../../common/asset_url';
 import { assets } from '../../common/assets';
 import { rootNavigator } from '../../common/navigation_service';
+import { openPage } from '../../common/page_opener';
 import { NetworkImage } from '../../common/network_image';
 import { Prefs } from '../../common/prefs';
 import { useSizeConfig } from '../../common/size_config';
 import type { BannerList } from '../../response/banner_list_response';
 import type { OrderList } from '../../response/order_list_response';
-import { lazyPage } from '../../route/route_generator';
 import { PlaceholderPage } from '../placeholder_page';
 import { usePageStart } from '../use_page_start';
 import { HomeCarousel } from './home_carousel';
@@ -16,9 +16,6 @@ import { localityTextOf } from './home_requests';
 import { OrderCard } from './order_card';
 import './frag_home.css';
 
-const AvailableLocations = lazy(() =>
-  import('../available_locations').then((m) => ({ default: m.AvailableLocations })),
-);
 
 function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -40,10 +37,7 @@ export function HomeFrag() {
   );
 
   const openLocations = async () => {
-    const route = rootNavigator().push(lazyPage(<AvailableLocations />), {
-      transition: 'ios',
-      label: 'available-locations',
-    });
+    const route = openPage('AvailableLocations', {}, { label: 'available-locations' });
     await route.popped;
     if (!isShown()) return;
     const text = localityTextOf(await Prefs.getInstance());

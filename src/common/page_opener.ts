@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { rootNavigator } from './navigation_service';
+import type { Route, Transition } from './navigator/navigator';
+
+/**
+ * The arguments of every page that opens without a route name, by page name. The route table fills
+ * this in (declaration merging), so pages open each other by name without importing one another.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the route table
+export interface PageArgs {}
+
+export type PageName = keyof PageArgs;
+
+type PageFactory = (name: string, args: unknown) => ReactNode;
+
+let factory: PageFactory | null = null;
+
+/** The app registers the page table once at start-up. */
+export function registerPageFactory(next: PageFactory): void {
+  factory = next;
+}
+
+/** What a route shows for a page: its lazily loaded code behind a blank page while it arrives. */
+export function pageContent<N extends PageName>(name: N, args: PageArgs[N]): ReactNode {
+  if (!factory) throw new Error('No page table registered');
+  return factory(name, args);
+}
+
+export type OpenPageOptions = { label?: string; transition?: Transition };
+
+/** Pushes a page without a route name (an iOS-style slide unless told otherwise). */
+export function openPage<N extends PageName>(
+  name: N,
+  args: PageArgs[N],
+  options: OpenPageOptions = {},
+): Route<ReactNode> {
+  return rootNavigator().push(pageContent(name, args), {
+    transition: options.transition ?? 'ios',
+    label: options.label ?? name,
+  });
+}

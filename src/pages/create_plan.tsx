@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './placeholder_page';
+
+export function CreatePlan() {
+  return <PlaceholderPage title="Create Plan" />;
+}

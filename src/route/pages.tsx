@@ -1,0 +1,82 @@
+import { lazy, Suspense } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import { registerPageFactory } from '../common/page_opener';
+
+// Every page but the frame's home page loads on demand, from this table only.
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+function entry<P extends object>(load: Loader<P>) {
+  return { load, Component: lazy(() => load().then((component) => ({ default: component }))) };
+}
+
+export const pageTable = {
+  StartPage: entry(() => import('../pages/start_page').then((m) => m.StartPage)),
+  Dashboard: entry(() => import('../pages/dashboard').then((m) => m.Dashboard)),
+  Signup: entry(() => import('../pages/signup').then((m) => m.Signup)),
+  AvailableLocations: entry(() => import('../pages/available_locations').then((m) => m.AvailableLocations)),
+  MyQrCode: entry(() => import('../pages/my_qr_code').then((m) => m.MyQrCode)),
+  Notifications: entry(() => import('../pages/notifications').then((m) => m.Notifications)),
+  Profile: entry(() => import('../pages/profile').then((m) => m.Profile)),
+  EditProfile: entry(() => import('../pages/edit_profile').then((m) => m.EditProfile)),
+  PaymentWebView: entry(() => import('../pages/payment_web_view').then((m) => m.PaymentWebView)),
+  ShopNowProducts: entry(() => import('../pages/shop_now_products').then((m) => m.ShopNowProducts)),
+  ConfirmOrder: entry(() => import('../pages/confirm_order').then((m) => m.ConfirmOrder)),
+  SubscribeNow: entry(() => import('../pages/subscribe_now').then((m) => m.SubscribeNow)),
+  CreatePlan: entry(() => import('../pages/create_plan').then((m) => m.CreatePlan)),
+  ConfirmSubscription: entry(() =>
+    import('../pages/confirm_subscription').then((m) => m.ConfirmSubscription),
+  ),
+  OrderDetails: entry(() => import('../pages/order_details').then((m) => m.OrderDetails)),
+  MyWallet: entry(() => import('../pages/my_wallet_new').then((m) => m.MyWallet)),
+  // The frame's hosted pages 1 to 10.
+  SubscriptionsFrag: entry(() =>
+    import('../pages/sub_pages/frag_subscriptions').then((m) => m.SubscriptionsFrag),
+  ),
+  MyOrdersFrag: entry(() => import('../pages/sub_pages/frag_my_orders').then((m) => m.MyOrdersFrag)),
+  MakePaymentsFrag: entry(() =>
+    import('../pages/sub_pages/frag_make_payments').then((m) => m.MakePaymentsFrag),
+  ),
+  MyBillsFrag: entry(() => import('../pages/sub_pages/frag_my_bills').then((m) => m.MyBillsFrag)),
+  VacationsFrag: entry(() => import('../pages/sub_pages/frag_vacations').then((m) => m.VacationsFrag)),
+  HelpFrag: entry(() => import('../pages/sub_pages/frag_help').then((m) => m.HelpFrag)),
+  AboutUsFrag: entry(() => import('../pages/sub_pages/frag_about_us').then((m) => m.AboutUsFrag)),
+  RefundPolicyFrag: entry(() =>
+    import('../pages/sub_pages/frag_refund_policy').then((m) => m.RefundPolicyFrag),
+  ),
+  TermsConditionsFrag: entry(() =>
+    import('../pages/sub_pages/frag_terms_conditions').then((m) => m.TermsConditionsFrag),
+  ),
+  PrivacyPolicyFrag: entry(() =>
+    import('../pages/sub_pages/frag_privacy_policy').then((m) => m.PrivacyPolicyFrag),
+  ),
+};
+
+type Table = typeof pageTable;
+type ArgsOf<N extends keyof Table> = ComponentProps<Table[N]['Component']>;
+type TableArgs = { [N in keyof Table]: ArgsOf<N> };
+
+declare module '../common/page_opener' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the table's pages and their props
+  interface PageArgs extends TableArgs {}
+}
+
+/** A lazily loaded page, behind a blank page while its code arrives. */
+export function lazyPage(content: ReactNode): ReactNode {
+  return <Suspense fallback={<div className="page-loading" />}>{content}</Suspense>;
+}
+
+function render(name: string, args: unknown): ReactNode {
+  const page = pageTable[name as keyof Table] as { Component: ComponentType<object> } | undefined;
+  if (!page) throw new Error(`Unknown page ${name}`);
+  const Page = page.Component;
+  return lazyPage(<Page {...(args as object)} />);
+}
+
+export function registerPages(): void {
+  registerPageFactory(render);
+}
+
+/** Starts loading a page's code early (the first page, while the shell is being built). */
+export function preloadPage(name: keyof Table): void {
+  void pageTable[name].load().catch(() => undefined);
+}
