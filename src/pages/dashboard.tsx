@@ -21,7 +21,6 @@ import { TopBar } from './dashboard_frame/top_bar';
 import { usePageStart } from './use_page_start';
 import './dashboard.css';
 
-
 const stackText = (stack: readonly DashboardPage[]): string => `[${stack.join(', ')}]`;
 
 function hideKeyboard(): void {

@@ -12,7 +12,6 @@ import { logIn, sendOtp } from './sign_in_form_requests';
 import { MakerLine } from './start_page_maker_line';
 import './sign_in_form.css';
 
-
 type SignInFormProps = { mobile: string; onMobileChange: (mobile: string) => void };
 
 function blurActive(): void {

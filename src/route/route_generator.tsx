@@ -36,7 +36,9 @@ export class RouteGenerator {
       case '/dashboard':
         // Only the dashboard reads its route's name and arguments.
         return {
-          content: pageContent('Dashboard', { settings: { name: settings.name, arguments: settings.arguments } }),
+          content: pageContent('Dashboard', {
+            settings: { name: settings.name, arguments: settings.arguments },
+          }),
           options: { name: settings.name, arguments: settings.arguments, transition: 'ios' },
         };
       case '/profile':

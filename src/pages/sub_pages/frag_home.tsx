@@ -16,7 +16,6 @@ import { localityTextOf } from './home_requests';
 import { OrderCard } from './order_card';
 import './frag_home.css';
 
-
 function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
