@@ -1,5 +1,6 @@
 import { PlaceholderPage } from './placeholder_page';
 
-export function MyWallet() {
+/** `closeOnSuccess`: close the page after a successful top-up (the confirmation pages ask for it). */
+export function MyWallet(_props: { closeOnSuccess?: boolean }) {
   return <PlaceholderPage title="Add Amount" />;
 }
