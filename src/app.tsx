@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { locator } from './common/locator';
 import { MessageBarHost } from './common/message_bar';
 import { NavigationService } from './common/navigation_service';
-import { RootNavigatorView } from './common/navigator/RootNavigatorView';
+import { RootNavigatorView } from './common/navigator/root_navigator_view';
 import { registerNotification } from './common/push_notifications';
 import { checkForUpdate } from './common/update_prompt';
 import { platform } from './platform';

@@ -36,7 +36,7 @@ async function main(): Promise<void> {
   });
   preloadFirstPage(signedIn);
   const service = initShell(signedIn);
-  if (import.meta.env.MODE === 'e2e') await import('./e2e_hooks');
+  if (import.meta.env.MODE === 'e2e') await import('./e2e/hooks');
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp service={service} />

@@ -1,7 +1,7 @@
 // The map search for the office, opened in the device's map application or the browser.
 import { getLauncher } from '../platform/launcher';
 import { settings } from '../settings';
-import { decimalText } from './decimal';
+import { decimalText } from './rules/decimal';
 
 /** The search address with the office's coordinates as decimal numbers. */
 export function mapSearchAddress(): string {

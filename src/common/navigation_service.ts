@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { locator } from './locator';
 import { Navigator } from './navigator/navigator';
 import type { RouteFactory } from './navigator/navigator';
-import type { AppNavigator } from './navigator/RootNavigatorView';
+import type { AppNavigator } from './navigator/root_navigator_view';
 
 /** Keeper of the root navigator, shared by the shell and every helper that acts without a page. */
 export class NavigationService {

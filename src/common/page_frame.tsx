@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from './asset_url';
 import { rootNavigator } from './navigation_service';
-import { useRoute } from './navigator/RootNavigatorView';
+import { useRoute } from './navigator/root_navigator_view';
 import './page_frame.css';
 
 /** The background picture stretched behind a page's content. */

@@ -5,7 +5,7 @@ import { installFilesForTests } from '../platform/files';
 import type { DownloadedFile, DownloadRequest, Files, StoragePermission } from '../platform/files';
 import { locator } from './locator';
 import { NavigationService, rootNavigator } from './navigation_service';
-import { RootNavigatorView } from './navigator/RootNavigatorView';
+import { RootNavigatorView } from './navigator/root_navigator_view';
 import { DownloadFileController, invoiceFileName } from './savePdf';
 
 const invoiceUrl = 'https://server.example/product-invoice-template/5001/3';

@@ -5,7 +5,7 @@ import { getFiles } from '../platform/files';
 import type { DownloadedFile, Files } from '../platform/files';
 import { debugLog } from './debug_log';
 import { rootNavigator } from './navigation_service';
-import type { AppRoute } from './navigator/RootNavigatorView';
+import type { AppRoute } from './navigator/root_navigator_view';
 import { Utils } from './utils';
 import './savePdf.css';
 

@@ -5,7 +5,7 @@ import { assetUrl } from './asset_url';
 import { enqueueMessageBar } from './message_bar';
 import { rootNavigator } from './navigation_service';
 import { TintedIcon } from './tinted_icon';
-import type { AppRoute } from './navigator/RootNavigatorView';
+import type { AppRoute } from './navigator/root_navigator_view';
 import { SizeConfig } from './size_config';
 import './utils.css';
 

@@ -17,7 +17,7 @@ import type { AppException } from './app_exception';
 import { clock } from './clock';
 import { debugLog } from './debug_log';
 import { rootNavigator } from './navigation_service';
-import type { AppRoute } from './navigator/RootNavigatorView';
+import type { AppRoute } from './navigator/root_navigator_view';
 import { endSignIn, readToken } from './pref_keys';
 import { Prefs } from './prefs';
 import { Utils } from './utils';

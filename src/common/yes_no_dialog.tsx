@@ -1,5 +1,5 @@
 import { rootNavigator } from './navigation_service';
-import { useRoute } from './navigator/RootNavigatorView';
+import { useRoute } from './navigator/root_navigator_view';
 import './yes_no_dialog.css';
 
 function YesNoDialog({ question }: { question: string }) {

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../common/locator';
 import { NavigationService } from '../common/navigation_service';
-import { RootNavigatorView } from '../common/navigator/RootNavigatorView';
+import { RootNavigatorView } from '../common/navigator/root_navigator_view';
 import { Prefs, resetPrefsForTests } from '../common/prefs';
 import { installPlatform } from '../platform';
 import { RouteGenerator } from '../route/route_generator';

@@ -6,7 +6,7 @@ import { BackButton, PageBackground } from '../common/page_frame';
 import { PrefKeys, storedValue } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
 import { useSizeConfig } from '../common/size_config';
-import { qrPayload } from './qr_payload';
+import { qrPayload } from './my_qr_code/qr_payload';
 import './my_qr_code.css';
 
 type Customer = { customerName: string; customerCode: string; qrData: string };

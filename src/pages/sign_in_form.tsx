@@ -1,15 +1,15 @@
 import { assetUrl } from '../common/asset_url';
 import { debugLog } from '../common/debug_log';
 import { rootNavigator } from '../common/navigation_service';
-import { useRoute } from '../common/navigator/RootNavigatorView';
+import { useRoute } from '../common/navigator/root_navigator_view';
 import { Prefs } from '../common/prefs';
 import { SizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { openPage } from '../common/page_opener';
-import { checkMobile, checkOtp, mobileInput } from './sign_in_form_checks';
-import { OtpField } from './sign_in_form_otp';
-import { logIn, sendOtp } from './sign_in_form_requests';
-import { MakerLine } from './start_page_maker_line';
+import { checkMobile, checkOtp, mobileInput } from './sign_in_form/checks';
+import { OtpField } from './sign_in_form/otp_field';
+import { logIn, sendOtp } from './sign_in_form/requests';
+import { MakerLine } from './shared/maker_line';
 import './sign_in_form.css';
 
 type SignInFormProps = { mobile: string; onMobileChange: (mobile: string) => void };

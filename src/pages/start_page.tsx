@@ -8,10 +8,10 @@ import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { getLocation } from '../platform/location';
 import { SignInForm } from './sign_in_form';
-import { LocationGate } from './start_page_gate';
-import { showPermissionDialog } from './start_page_permission_dialog';
-import { StartPageSlides } from './start_page_slides';
-import { BackgroundVideo } from './start_page_video';
+import { LocationGate } from './start_page/gate';
+import { showPermissionDialog } from './start_page/permission_dialog';
+import { StartPageSlides } from './start_page/slides';
+import { BackgroundVideo } from './shared/background_video';
 import './start_page.css';
 
 export type StartPageProps = { startMode?: number };

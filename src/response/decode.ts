@@ -1,7 +1,7 @@
 // Field readers shared by every reply record. Each takes the object and a key and returns the field,
 // undefined meaning absent; a value of the wrong kind throws DecodeError, which fails the whole reply.
 
-import { decimalText } from '../common/decimal';
+import { decimalText } from '../common/rules/decimal';
 import { isJsonObject, jsonText, JsonNumber } from './json';
 import type { JsonObject, JsonValue } from './json';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { pageContent } from '../common/page_opener';
-import type { RouteSettings, RouteSpec } from '../common/navigator/navigator';
+import type { RouteSettings, RouteEntry } from '../common/navigator/navigator';
 import { preloadPage } from './pages';
 import './route_generator.css';
 
@@ -13,7 +13,7 @@ export function startPageContent(startMode: number): ReactNode {
   return pageContent('StartPage', { startMode });
 }
 
-function page(name: string, content: ReactNode): RouteSpec<ReactNode> {
+function page(name: string, content: ReactNode): RouteEntry<ReactNode> {
   return { content, options: { name, transition: 'ios' } };
 }
 
@@ -29,7 +29,7 @@ function ErrorPage() {
 }
 
 export class RouteGenerator {
-  static generateRoute(settings: RouteSettings): RouteSpec<ReactNode> {
+  static generateRoute(settings: RouteSettings): RouteEntry<ReactNode> {
     switch (settings.name) {
       case '/startPage':
         return { content: startPageContent(1), options: { name: settings.name, transition: 'ios' } };
@@ -54,7 +54,7 @@ export class RouteGenerator {
     }
   }
 
-  private static _errorRoute(): RouteSpec<ReactNode> {
+  private static _errorRoute(): RouteEntry<ReactNode> {
     return { content: <ErrorPage />, options: { label: 'error', transition: 'ios' } };
   }
 }

@@ -1,4 +1,4 @@
-// The end-to-end hooks of src/e2e_push_hooks.ts: push messages, notifications, download and tile demo.
+// The end-to-end hooks of src/e2e/push_hooks.ts: push messages, notifications, download and tile demo.
 export {};
 
 type TestMessage = {

@@ -1,4 +1,4 @@
-// What end-to-end builds expose on window (src/e2e_hooks.ts and the files it loads).
+// What end-to-end builds expose on window (src/e2e/hooks.ts and the files it loads).
 export {};
 
 type UtilsHooks = {

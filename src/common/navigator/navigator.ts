@@ -20,9 +20,9 @@ export type RouteOptions = {
 
 export type RouteSettings = { name: string; arguments?: unknown };
 
-export type RouteSpec<C> = { content: C; options: RouteOptions };
+export type RouteEntry<C> = { content: C; options: RouteOptions };
 
-export type RouteFactory<C> = (settings: RouteSettings) => RouteSpec<C>;
+export type RouteFactory<C> = (settings: RouteSettings) => RouteEntry<C>;
 
 type LocalEntry = { onRemove: () => void };
 

@@ -1,4 +1,4 @@
-import { decimalText } from '../decimal';
+import { decimalText } from './decimal';
 
 // Money is computed in whole paise so that sums of many lines never drift; texts keep the
 // server's and the store's decimal forms.

@@ -9,11 +9,11 @@ import { useSizeConfig } from '../../common/size_config';
 import type { BannerList } from '../../response/banner_list_response';
 import type { OrderList } from '../../response/order_list_response';
 import { PlaceholderPage } from '../placeholder_page';
-import { usePageStart } from '../use_page_start';
-import { HomeCarousel } from './home_carousel';
-import { startHome } from './home_load';
-import { localityTextOf } from './home_requests';
-import { OrderCard } from './order_card';
+import { usePageStart } from '../shared/use_page_start';
+import { HomeCarousel } from './frag_home/home_carousel';
+import { startHome } from './frag_home/home_load';
+import { localityTextOf } from './frag_home/home_requests';
+import { OrderCard } from './frag_home/order_card';
 import './frag_home.css';
 
 function hideKeyboard(): void {
