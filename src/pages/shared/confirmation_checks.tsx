@@ -19,7 +19,7 @@ import { checkMessages, runChecks } from '../../common/rules/confirmation_rules'
 import { useSizeConfig } from '../../common/size_config';
 import { Utils } from '../../common/utils';
 import { showYesNoDialog } from '../../common/yes_no_dialog';
-import { usePageStart } from '../use_page_start';
+import { usePageStart } from './use_page_start';
 import { chooseDefaultAddress, noDeliveryAddress, storedAddresses } from './default_address';
 import type { DeliveryAddress } from './default_address';
 import './confirmation_checks.css';
