@@ -32,6 +32,17 @@ export const settings = {
   checkoutLogoUrl: read(env.VITE_CHECKOUT_LOGO_URL, 'https://www.ovanidairy.example/logo.png'),
   connectivityHost: read(env.VITE_CONNECTIVITY_HOST, 'www.example.com'),
   websiteUrl: read(env.VITE_WEBSITE_URL, 'https://www.tarnwick.example'),
+  websiteHost: read(env.VITE_WEBSITE_HOST, 'www.tarnwick.example'),
+  makerName: read(env.VITE_MAKER_NAME, 'Tarnwick Technologies'),
+  /** Three lines, separated by "|". */
+  makerAddress: read(
+    env.VITE_MAKER_ADDRESS,
+    'Office 402, Sai Plaza|Baner Road, Baner|Pune, Maharashtra 411045',
+  ),
+  supportUrl: read(env.VITE_SUPPORT_URL, 'https://support.tarnwick.example'),
+  supportHost: read(env.VITE_SUPPORT_HOST, 'support.tarnwick.example'),
+  operatorWebsiteUrl: read(env.VITE_OPERATOR_WEBSITE_URL, 'https://www.ovanidairy.example'),
+  operatorWebsiteHost: read(env.VITE_OPERATOR_WEBSITE_HOST, 'www.ovanidairy.example'),
   /** The map service's search address; the query "api=1&query=<latitude>,<longitude>" follows it. */
   mapSearchUrl: read(env.VITE_MAP_SEARCH_URL, 'https://www.google.com/maps/search/?'),
   mapLatitude: read(env.VITE_MAP_LATITUDE, '18.5204'),

@@ -23,6 +23,7 @@ export const e2ePushHooks = {
   notifications: () => browserLocalNotifications.shown(),
   notificationChannels: () => browserLocalNotifications.channels(),
   cancelAllNotifications: () => cancelAllNotifications(),
+  cancelAllCalls: () => browserLocalNotifications.cancelAllCalls(),
   downloadInvoice: (url: string, fileName: string) => {
     void new DownloadFileController().saveFileToExternalStorage(url, fileName);
   },

@@ -31,6 +31,7 @@ declare global {
     notifications(): NoticeRecord[];
     notificationChannels(): NotificationChannelRecord[];
     cancelAllNotifications(): Promise<void>;
+    cancelAllCalls(): number;
     downloadInvoice(url: string, fileName: string): void;
     showTileDemo(): void;
   }

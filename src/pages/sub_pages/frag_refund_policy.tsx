@@ -1,5 +1,14 @@
-import { HostedPlaceholder } from './hosted_placeholder';
+import { PolicyPage } from '../shared/policy_page';
+import { refundSections } from './frag_refund_policy/refund_text';
 
 export function RefundPolicyFrag() {
-  return <HostedPlaceholder title="Cancellation & Refund Policy" />;
+  return (
+    <PolicyPage
+      title="Cancellation & Refund Policy"
+      subTitle="CANCELLATION & REFUND POLICY"
+      sections={refundSections}
+      headingGap={10}
+      scrollSeconds={15}
+    />
+  );
 }

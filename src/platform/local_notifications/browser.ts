@@ -4,6 +4,7 @@ import type { LocalNotice, LocalNotifications, NotificationChannel } from './ind
 
 const channels = new Map<string, NotificationChannel>();
 const shown = new Map<number, LocalNotice>();
+let cancelAllCalls = 0;
 const systemNotices = new Map<number, Notification>();
 
 // Chromium draws `image` as a big picture; the DOM typings do not list it yet.
@@ -36,6 +37,8 @@ export const browserLocalNotifications: LocalNotifications & {
   shown(): LocalNotice[];
   /** The channels created so far, in creation order. */
   channels(): NotificationChannel[];
+  /** How often everything shown was cancelled. */
+  cancelAllCalls(): number;
 } = {
   async initialize() {},
   async createChannel(channel) {
@@ -48,10 +51,12 @@ export const browserLocalNotifications: LocalNotifications & {
     showSystemNotice(notice);
   },
   async cancelAll() {
+    cancelAllCalls += 1;
     shown.clear();
     for (const system of systemNotices.values()) system.close();
     systemNotices.clear();
   },
   shown: () => [...shown.values()],
+  cancelAllCalls: () => cancelAllCalls,
   channels: () => [...channels.values()],
 };

@@ -1,0 +1,168 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, topRoute } from './fixtures';
+import { dashboard, signInAsAsha } from './signed_in';
+
+const headings = [
+  'Order delivered',
+  'Weekly offer',
+  'Wallet recharged',
+  'Vacation noted',
+  'New in your area',
+];
+
+function notificationsPage(page: Page) {
+  return page
+    .locator('.route[data-state="shown"]')
+    .filter({ has: page.getByRole('heading', { name: 'Notifications' }) });
+}
+
+const cards = (page: Page) => notificationsPage(page).locator('.notice-card');
+const cancelAllCalls = (page: Page) => page.evaluate(() => window.__e2e!.cancelAllCalls());
+
+async function openFromBell(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(dashboard(page)).toBeVisible();
+  await page.waitForFunction(() => window.__e2e?.cancelAllCalls !== undefined);
+  await dashboard(page).getByRole('button', { name: 'Notifications' }).click();
+  await expect(notificationsPage(page)).toBeVisible();
+}
+
+/** Pulls the list down from its top with the mouse, far enough to refresh. */
+async function pull(list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await list.page().mouse.move(x, box.y + 20);
+  await list.page().mouse.down();
+  await list.page().mouse.move(x, box.y + 260, { steps: 12 });
+  await list.page().mouse.up();
+}
+
+const list = (page: Page) => notificationsPage(page).getByTestId('windowed-list');
+
+test.describe('the notifications list', () => {
+  test.beforeEach(async ({ server, seed }) => {
+    await signInAsAsha(server, seed);
+  });
+
+  test('clears the shown notifications before asking for the list, once per opening', async ({
+    page,
+    server,
+  }) => {
+    await page.goto('/');
+    await expect(dashboard(page)).toBeVisible();
+    await page.waitForFunction(() => window.__e2e?.push !== undefined);
+    await page.evaluate(() =>
+      window.__e2e!.push.receive({ notification: { title: 'Unrelated', body: 'A message from elsewhere' } }),
+    );
+    await expect.poll(() => page.evaluate(() => window.__e2e!.notifications().length)).toBe(1);
+
+    const entry = (id: number, heading: string) => ({
+      id,
+      heading,
+      activity: 'Text',
+      icon: 'bell.png',
+      created_at: 'today',
+    });
+    await server.script('notification-list', {
+      delayMs: 1500,
+      body: { message: 'ok', notification_list: [entry(2, 'Second'), entry(1, 'First')], response_code: 1 },
+    });
+    await dashboard(page).getByRole('button', { name: 'Notifications' }).click();
+    // The list request is still on its way, and everything shown is already gone.
+    await expect.poll(() => server.requests('notification-list').then((r) => r.length)).toBe(1);
+    expect(await cancelAllCalls(page)).toBe(1);
+    expect(await page.evaluate(() => window.__e2e!.notifications().length)).toBe(0);
+    // The server's order, whatever the ids.
+    await expect(cards(page).locator('.notice-heading')).toHaveText(['Second', 'First']);
+
+    const [request] = await server.requests('notification-list');
+    expect(request!.body).toEqual({ user_id: '101' });
+    expect(request!.headers.authorization).toBe('Token e2e-token-asha');
+
+    // A pull sends the request again but clears nothing.
+    await pull(list(page));
+    await expect.poll(() => server.requests('notification-list').then((r) => r.length)).toBe(2);
+    expect(await cancelAllCalls(page)).toBe(1);
+  });
+
+  test('a card with a picture opens and closes; one without shows its date and ignores taps', async ({
+    page,
+    server,
+  }) => {
+    await openFromBell(page);
+    await expect(cards(page).locator('.notice-heading')).toHaveText(headings);
+    const offer = cards(page).filter({ hasText: 'Weekly offer' });
+    const plain = cards(page).filter({ hasText: 'Order delivered' });
+
+    // The icon comes from the server's activity folder.
+    await expect(plain.locator('.notice-icon img')).toHaveAttribute(
+      'src',
+      new RegExp(`^(blob:|${server.url.replace(/[.]/g, '\\.')}/static/img/png/activity/delivery\\.png$)`),
+    );
+    await expect(plain.locator('.notice-date')).toBeVisible();
+    await expect(plain.locator('.expansion-tile-arrow')).toHaveCount(0);
+    await plain.locator('.expansion-tile-header').click();
+    await expect(plain.locator('.notice-body')).toHaveCount(0);
+
+    await expect(offer.locator('.notice-date')).toHaveCount(0);
+    await expect(offer.locator('.expansion-tile-arrow')).toBeVisible();
+    await offer.getByRole('button').click();
+    await expect(offer.locator('.notice-picture')).toBeVisible();
+    await expect(offer.locator('.notice-body-date')).toHaveText(/ 08:17 AM$/);
+    await offer.getByRole('button').click();
+    await expect(offer.locator('.notice-body')).toHaveCount(0);
+  });
+
+  test('the icon address is the server address and the activity folder', async ({ page, server }) => {
+    const iconRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/static/img/png/activity/')) iconRequests.push(r.url());
+    });
+    await openFromBell(page);
+    await expect(cards(page)).toHaveCount(5);
+    await expect.poll(() => iconRequests).toContain(`${server.url}/static/img/png/activity/bell.png`);
+  });
+
+  test('an empty list says so and stays pullable', async ({ page, server }) => {
+    await server.script('notification-list', {
+      body: { message: 'ok', notification_list: [], response_code: 1 },
+    });
+    await openFromBell(page);
+    await expect(notificationsPage(page).getByText('No Data Available!')).toBeVisible();
+    await pull(list(page));
+    await expect(cards(page)).toHaveCount(5);
+    expect(await server.requests('notification-list')).toHaveLength(2);
+  });
+
+  test('a failed refresh keeps the cards', async ({ page, server }) => {
+    await openFromBell(page);
+    await expect(cards(page)).toHaveCount(5);
+    await server.script('notification-list', { status: 500, body: { message: 'down' } });
+    await pull(list(page));
+    await expect.poll(() => server.requests('notification-list').then((r) => r.length)).toBe(2);
+    await expect(page.locator('.route[data-route="loader"]')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(5);
+  });
+
+  test('a heading or text missing shows an empty line, never "null"', async ({ page, server }) => {
+    await server.script('notification-list', {
+      body: {
+        message: 'ok',
+        notification_list: [{ id: 1, icon: 'bell.png', created_at: 'today' }],
+        response_code: 1,
+      },
+    });
+    await openFromBell(page);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page)).not.toContainText('null');
+    await expect(cards(page).locator('.notice-date')).toHaveText('today');
+  });
+
+  test('a 401 ends the sign-in and opens the sign-in form 3 seconds later', async ({ page, server }) => {
+    await server.script('notification-list', { status: 401, body: { message: 'expired' } });
+    await openFromBell(page);
+    await expect(page.getByText('Your session has expired, please login again!')).toBeVisible();
+    await expect(topRoute(page)).toHaveAttribute('data-route', /startPage/, { timeout: 6000 });
+    expect(await page.evaluate(() => localStorage.getItem('ovani-secure.token'))).toBeNull();
+  });
+});
