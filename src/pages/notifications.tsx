@@ -10,7 +10,7 @@ import { callWebApi, jsonBody } from '../common/web_service';
 import type { NotificationList } from '../response/notification_list_response';
 import { WindowedList } from './shared/windowed_list';
 import { generateItems } from './notifications/notification_item';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from './shared/use_page_start';
 import './notifications.css';
 
 type SetList = (list: NotificationList[]) => void;

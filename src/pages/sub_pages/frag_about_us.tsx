@@ -7,11 +7,11 @@ import { useSizeConfig } from '../../common/size_config';
 import { settings } from '../../settings';
 import { useAutoScroll } from '../shared/auto_scroll';
 import { BrandCard } from '../shared/brand_card';
-import { usePageStart } from '../use_page_start';
+import { usePageStart } from '../shared/use_page_start';
 import { aboutTexts } from './frag_about_us/about_text';
 import { noSocialLinks, socialUrlList } from './frag_about_us/social_links';
 import type { SocialLinks } from './frag_about_us/social_links';
-import { openWeb } from './frag_help/help_actions';
+import { openWeb } from '../shared/launch_actions';
 import './frag_about_us/frag_about_us.css';
 
 const socialButtons: readonly { icon: string; label: string; key: keyof SocialLinks }[] = [
