@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 function chromiumPath(): string {
@@ -14,6 +15,10 @@ function chromiumPath(): string {
 }
 
 // E2E_PORT lets several checkouts run their end-to-end tests side by side.
+// On a machine already busy with other runs, fewer browsers keep each test within its time limits.
+const busy = loadavg()[0] > cpus().length;
+const workers = Number(process.env.E2E_WORKERS ?? (busy ? 2 : process.env.CI ? 6 : 8));
+
 const previewPort = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({
@@ -22,7 +27,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 6 : 8,
+  workers,
   reporter: process.env.CI ? [['list']] : [['list']],
   timeout: 30_000,
   expect: { timeout: 7_000 },

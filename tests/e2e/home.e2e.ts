@@ -22,7 +22,7 @@ test.describe('the home page', () => {
     await countLoaders(page);
     // A slow orders reply: the banner request's loader must stay up until it has come.
     await server.script('orders-list', {
-      delayMs: 1500,
+      delayMs: 4000,
       body: {
         message: 'Order list',
         response_code: 200,
