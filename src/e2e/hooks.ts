@@ -1,6 +1,7 @@
 // End-to-end builds only: lets a test reach the navigator and the shared helpers, as the pages do.
 import { Requests } from '../common/api_requests';
 import { rootNavigator } from '../common/navigation_service';
+import { Prefs } from '../common/prefs';
 import { callWebApi, jsonBody } from '../common/web_service';
 import { Utils } from '../common/utils';
 import { e2ePushHooks } from './push_hooks';
@@ -12,6 +13,8 @@ declare global {
       utils: typeof Utils;
       routes(): string[];
       send(request: keyof typeof Requests, body: Record<string, unknown>): Promise<string>;
+      /** Writes one store key as another page would (a page that is still a placeholder). */
+      setPref(key: string, value: string): Promise<void>;
     };
   }
 }
@@ -22,6 +25,7 @@ window.__e2e = {
   routes: () => rootNavigator().routes.map((route) => route.name ?? route.options.label ?? route.kind),
   // Sends one request of the app's table as a page would, reporting the outcome.
   send: (request, body) => callWebApi(Requests[request], jsonBody(body), () => undefined),
+  setPref: async (key, value) => (await Prefs.getInstance()).setString(key, value),
   // Push messages, the notification record, the download and the tile demo.
   ...e2ePushHooks,
 };

@@ -15,6 +15,7 @@ declare global {
     utils: UtilsHooks;
     routes(): string[];
     send(request: string, body: Record<string, unknown>): Promise<string>;
+    setPref(key: string, value: string): Promise<void>;
   }
   interface Window {
     __e2e?: E2eHooks;

@@ -229,7 +229,8 @@ export function productEntry(base, p) {
   return {
     id: p.id,
     product_name: p.product_name,
-    product_count: p.variants.length,
+    // A product may carry its own stock count; otherwise it counts its variants.
+    product_count: p.product_count ?? p.variants.length,
     product_variant_list: p.variants.map((v) => variantEntry(base, v, false)),
   };
 }

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import {
+  amountText,
+  cartLine,
+  cartTotalPaise,
+  footTotalText,
+  stepDown,
+  stepUp,
+  typedCatalogueQuantity,
+  typedOrderQuantity,
+  variantPriceText,
+} from './cart';
+import { paiseDecimalText } from './money';
+
+describe('typed quantities', () => {
+  it.each([
+    ['', '1.0', '1.0'],
+    ['0', '1.0', '1.0'],
+    ['00', '1.0', '1.0'],
+    ['0.5', '1.0', '0.5'],
+    ['.5', '1.0', '.5'],
+    ['1.5', '1.5', '1.5'],
+    ['2', '2', '2'],
+    ['1.', '1.', '1.'],
+    ['12', '12', '12'],
+    ['-1', '1.0', '1.0'],
+    ['abc', '1.0', '1.0'],
+    ['1.2.', '1.0', '1.0'],
+    ['.', '1.0', '1.0'],
+    [' 2', '1.0', '1.0'],
+  ])('%j gives %j in the catalogue and %j on the confirmation page', (typed, catalogue, order) => {
+    expect(typedCatalogueQuantity(typed)).toBe(catalogue);
+    expect(typedOrderQuantity(typed)).toBe(order);
+  });
+});
+
+describe('steppers', () => {
+  it.each([
+    ['1.0', '2.0', null],
+    ['1.5', '2.5', '0.5'],
+    ['2.7', '3.7', '1.7'],
+    ['9.0', '10.0', '8.0'],
+    ['2', '3.0', '1.0'],
+    ['0.5', '1.5', null],
+    ['.25', '1.3', null],
+  ])('%j steps up to %j and down to %j', (text, up, down) => {
+    expect(stepUp(text)).toBe(up);
+    expect(stepDown(text)).toBe(down);
+  });
+});
+
+describe('prices and sums', () => {
+  it.each([
+    ['52', 54, '52'],
+    [' 52.5 ', 54, '52.5'],
+    ['', 28, '28.0'],
+    ['   ', 28, '28.0'],
+    ['null', 28, '28.0'],
+    ['abc', 34.5, '34.5'],
+    ['-3', 28, '28.0'],
+    [undefined, 28, '28.0'],
+    [undefined, undefined, null],
+  ])('offer %j with list price %j is priced %j', (offer, list, price) => {
+    expect(variantPriceText(offer, list)).toBe(price);
+  });
+
+  it.each([
+    ['26.0', '2.0', '52.0'],
+    ['13.5', '1.0', '13.5'],
+    ['26.0', '0.5', '13.0'],
+    ['19.99', '3', '59.97'],
+    ['13.75', '1.5', '20.63'],
+  ])('%s times %s is %s', (price, quantity, amount) => {
+    expect(amountText(price, quantity)).toBe(amount);
+  });
+
+  it('sums many lines without drift', () => {
+    const lines = Array.from({ length: 1000 }, () => ({ productPrice: '0.1', productQty: '1.0' }));
+    expect(paiseDecimalText(cartTotalPaise(lines))).toBe('100.0');
+    expect(
+      paiseDecimalText(
+        cartTotalPaise([
+          { productPrice: '26.0', productQty: '2.0' },
+          { productPrice: '13.5', productQty: '1.0' },
+        ]),
+      ),
+    ).toBe('65.5');
+  });
+
+  it.each([
+    ['0', '0.0'],
+    ['0.0', '0.0'],
+    ['52.0', '52.0'],
+    ['65.5', '65.5'],
+    ['152.0', '152.00'],
+    ['7.25', '7.25'],
+    ['1340.5', '1340.50'],
+  ])('the foot bar shows %j as %j', (total, shown) => {
+    expect(footTotalText(total)).toBe(shown);
+  });
+
+  it('writes a line with its keys in order', () => {
+    const line = cartLine({
+      productAmount: '52.0',
+      productPrice: '26.0',
+      productQty: '2.0',
+      totalOrderAmount: '52.0',
+      productVariantSize: 500,
+      productVariantName: 'Cow Milk 500 ml',
+      productName: 'Cow Milk',
+      productVariantId: '11',
+      productId: '1',
+    });
+    expect(Object.keys(line)).toEqual([
+      'productId',
+      'productVariantId',
+      'productName',
+      'productVariantName',
+      'productVariantSize',
+      'totalOrderAmount',
+      'productQty',
+      'productPrice',
+      'productAmount',
+    ]);
+  });
+});
