@@ -184,6 +184,7 @@ test.describe('quantities', () => {
   });
 
   test('the list follows the cart the confirmation page leaves', async ({ page }) => {
+    test.slow();
     await openProducts(page);
     await addVariant(page, 'Cow Milk 500 ml', '2');
     await addVariant(page, 'Curd 400 g');

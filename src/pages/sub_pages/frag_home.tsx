@@ -22,6 +22,10 @@ function hideKeyboard(): void {
 
 // The product lists come with the catalogue; until then their buttons open a page with the list's title.
 function openProducts(label: string): void {
+  if (label === 'shop-now-products') {
+    openPage('ShopNowProducts', {}, { label });
+    return;
+  }
   rootNavigator().push(<PlaceholderPage title="Products" />, { transition: 'ios', label });
 }
 
