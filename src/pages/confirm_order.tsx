@@ -4,7 +4,7 @@ import { clock } from '../common/clock';
 import { assetUrl } from '../common/asset_url';
 import { assets } from '../common/assets';
 import { rootNavigator } from '../common/navigation_service';
-import { useRoute } from '../common/navigator/RootNavigatorView';
+import { useRoute } from '../common/navigator/root_navigator_view';
 import { PageBackground } from '../common/page_frame';
 import { PrefKeys } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Requests } from '../common/api_requests';
-import { decimalText } from '../common/decimal';
+import { decimalText } from '../common/rules/decimal';
 import { BackButton, PageBackground } from '../common/page_frame';
 import { openPage } from '../common/page_opener';
 import { PrefKeys, storedValue } from '../common/pref_keys';
@@ -23,7 +23,7 @@ import { Utils } from '../common/utils';
 import { callWebApi, jsonBody } from '../common/web_service';
 import type { ProductList, ProductVariantList } from '../response/product_list_response';
 import { WindowedList } from './shared/windowed_list';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from './shared/use_page_start';
 import { VariantCard } from './shop_now_products/variant_card';
 import './shop_now_products.css';
 

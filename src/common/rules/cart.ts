@@ -1,6 +1,6 @@
 // The one-off cart: its lines, quantities, prices and sums. Money is summed in whole paise and written
 // back in the decimal text form ("52.0", "65.5").
-import { decimalText } from '../decimal';
+import { decimalText } from './decimal';
 import { paiseDecimalText, paiseFromText } from './money';
 
 /** One line of the cart, its keys in the order the order request reads them. */

@@ -1,4 +1,4 @@
-import { decimalText } from '../../common/decimal';
+import { decimalText } from '../../common/rules/decimal';
 import { NetworkImage } from '../../common/network_image';
 import type { ProductVariantList } from '../../response/product_list_response';
 import { QuantityStepper } from '../shared/quantity_stepper';

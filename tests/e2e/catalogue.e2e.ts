@@ -120,6 +120,7 @@ test.describe('the product list', () => {
 
   test('sends no locality when none is stored, "null" included', async ({ page, server }) => {
     await page.goto('/');
+    await page.waitForFunction(() => window.__e2e !== undefined);
     await page.evaluate(() => window.__e2e!.setPref('selectedLocalityId', 'null'));
     await dashboard(page).getByRole('button', { name: 'Shop Now' }).click();
     await expect
