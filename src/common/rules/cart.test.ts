@@ -3,7 +3,9 @@ import {
   amountText,
   cartLine,
   cartTotalPaise,
+  dropLine,
   footTotalText,
+  rewriteLine,
   stepDown,
   stepUp,
   typedCatalogueQuantity,
@@ -122,5 +124,38 @@ describe('prices and sums', () => {
       'productPrice',
       'productAmount',
     ]);
+  });
+});
+
+describe('changing the cart in place', () => {
+  const lineOf = (id: string, price: string, quantity: string) =>
+    cartLine({
+      productId: '1',
+      productVariantId: id,
+      productName: 'Milk',
+      productVariantName: `Milk ${id}`,
+      productVariantSize: 500,
+      totalOrderAmount: '0',
+      productQty: quantity,
+      productPrice: price,
+      productAmount: amountText(price, quantity),
+    });
+
+  it('rewrites a line in its place with its amount and the new total, keys in order', () => {
+    const cart = [lineOf('11', '26.0', '2.0'), lineOf('12', '13.5', '1.0')];
+    const same = cart;
+    expect(rewriteLine(cart, 0, '3.0')).toBe('91.5');
+    expect(cart).toBe(same);
+    expect(cart[0]).toEqual({ ...lineOf('11', '26.0', '3.0'), totalOrderAmount: '91.5' });
+    expect(Object.keys(cart[0]!)).toEqual(Object.keys(lineOf('11', '1', '1')));
+    expect(cart[1]!.productQty).toBe('1.0');
+  });
+
+  it('drops a line and sums what is left; an empty cart totals 0.0', () => {
+    const cart = [lineOf('11', '26.0', '2.0'), lineOf('12', '13.5', '1.0')];
+    expect(dropLine(cart, 0)).toBe('13.5');
+    expect(cart.map((l) => l.productVariantId)).toEqual(['12']);
+    expect(dropLine(cart, 0)).toBe('0.0');
+    expect(cart).toEqual([]);
   });
 });
