@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Mock } from 'vitest';
 import { clock } from '../../common/clock';
 import { dayKey } from '../../common/rules/calendar_days';
 import { MonthCalendar } from './month_calendar';
@@ -17,7 +18,7 @@ afterEach(() => {
 
 function setUp(props: Partial<ComponentProps<typeof MonthCalendar>> = {}) {
   const onTap = vi.fn();
-  const onViewChanged = vi.fn();
+  const onViewChanged = vi.fn<(days: Date[]) => void>();
   const all: ComponentProps<typeof MonthCalendar> = {
     marks: [],
     firstDate: new Date(2024, 4, 14),
@@ -46,8 +47,8 @@ const cell = (container: HTMLElement, key: string) =>
   container.querySelector<HTMLButtonElement>(`td[data-day="${key}"] button`)!;
 const shownMonth = (container: HTMLElement) =>
   container.querySelector('.month-calendar')!.getAttribute('data-month');
-const reported = (spy: ReturnType<typeof vi.fn>) =>
-  spy.mock.calls.map(([days]: [Date[]]) => [days.length, dayKey(days[0]!), dayKey(days[21]!)]);
+const reported = (spy: Mock<(days: Date[]) => void>) =>
+  spy.mock.calls.map(([days]) => [days.length, dayKey(days[0]!), dayKey(days[21]!)]);
 
 function swipe(container: HTMLElement, dx: number) {
   const grid = container.querySelector('.month-calendar')!;
