@@ -2,6 +2,7 @@
 // window and the days of a range. Every step is a calendar day, never 24 hours, so that a
 // daylight-saving change can neither repeat nor drop a day.
 import { addDays, format, startOfMonth, startOfWeek } from 'date-fns';
+import { serverDayText } from './dates';
 
 /** Weeks of a month view run Monday to Sunday. */
 export const weekStartsOn = 1;
@@ -10,10 +11,8 @@ export const visibleDayCount = 42;
 
 const keyPattern = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
-/** A day's key, "yyyy-MM-dd", from its local date. */
-export function dayKey(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
+/** A day's key, "yyyy-MM-dd", from its local date: the server's own form. */
+export const dayKey = serverDayText;
 
 /** The local midnight of a "yyyy-MM-dd" text, or null when it names no real day. */
 export function dayOfKey(text: string): Date | null {

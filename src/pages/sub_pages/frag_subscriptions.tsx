@@ -7,7 +7,7 @@ import { CalendarLegend } from '../shared/calendar_legend';
 import { deliveryMarks, vacationMarks } from '../shared/calendar_roads';
 import { MonthCalendar } from '../shared/month_calendar';
 import type { CalendarTap } from '../shared/month_calendar';
-import { usePageStart } from '../use_page_start';
+import { usePageStart } from '../shared/use_page_start';
 import { DayOrderCard } from './frag_subscriptions/day_order_card';
 import { SubscriptionRoads } from './frag_subscriptions/subscription_roads';
 import './frag_subscriptions/frag_subscriptions.css';
