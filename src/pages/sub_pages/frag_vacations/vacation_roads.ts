@@ -1,0 +1,107 @@
+// The vacation planner's requests: the month's load sequence, the mode switch and the save.
+import { Requests } from '../../../common/api_requests';
+import { clock } from '../../../common/clock';
+import { PrefKeys } from '../../../common/pref_keys';
+import { Prefs } from '../../../common/prefs';
+import {
+  dayKey,
+  dayKeysOf,
+  middleVisibleDate,
+  midnightOf,
+  monthRequestBody,
+} from '../../../common/rules/calendar_days';
+import { withDeliveryDays, withSavedDates } from '../../../common/rules/vacation_rules';
+import type { SelectionMode, VacationState } from '../../../common/rules/vacation_rules';
+import { Utils } from '../../../common/utils';
+import { callWebApi, jsonBody } from '../../../common/web_service';
+import { CalendarRoads } from '../../shared/calendar_roads';
+import type { RoadStep } from '../../shared/calendar_roads';
+
+export type VacationsView = {
+  isShown(): boolean;
+  update(change: (state: VacationState) => VacationState): void;
+  showCalendar(): void;
+  setMode(mode: SelectionMode): void;
+};
+
+export class VacationRoads {
+  private readonly roads: CalendarRoads;
+  private userId: string | null = null;
+
+  constructor(
+    private readonly view: VacationsView,
+    /** Its month is the one both list requests load. */
+    private queryDate: Date,
+  ) {
+    this.roads = new CalendarRoads(view.isShown);
+  }
+
+  async initPrefs(): Promise<void> {
+    const prefs = await Prefs.getInstance();
+    this.userId = prefs.getString(PrefKeys.id);
+    await this.loadSequence();
+  }
+
+  /** Saved days first: they reset the selection, which the delivery days never touch. */
+  loadSequence(): Promise<boolean> {
+    return this.roads.run([this.vacationList(), this.orderCountList()]);
+  }
+
+  /** Every tapped day, refused or not, chooses the month that the next load asks for. */
+  onDayTapped(date: Date): void {
+    this.queryDate = midnightOf(date);
+  }
+
+  onViewChanged(days: readonly Date[]): Promise<boolean> {
+    const middle = middleVisibleDate(days);
+    if (!middle) return Promise.resolve(false);
+    this.queryDate = midnightOf(middle);
+    return this.loadSequence();
+  }
+
+  /** The new mode holds only once the month has loaded without a failure status. */
+  async switchMode(mode: SelectionMode): Promise<void> {
+    this.view.update((state) => ({
+      ...state,
+      selectedDays: new Set(),
+      rangeDays: mode === 'multiple' ? [] : state.rangeDays,
+    }));
+    if (await this.loadSequence()) this.view.setMode(mode);
+  }
+
+  async addVacation(pendingDates: string): Promise<void> {
+    await callWebApi(
+      Requests.addVacations,
+      jsonBody({ user_id: this.userId, vacation_date: pendingDates }),
+      async (reply) => {
+        if (!this.view.isShown()) return;
+        if (reply.message) Utils.showToast(reply.message);
+        const today = dayKey(clock.now());
+        this.view.update((state) => ({ ...state, lastSelectedDate: today }));
+        await this.loadSequence();
+      },
+    );
+  }
+
+  private body() {
+    return monthRequestBody(this.userId, this.queryDate);
+  }
+
+  private vacationList(): RoadStep {
+    return (isCurrent) =>
+      callWebApi(Requests.vacationVacationList, jsonBody(this.body()), (reply) => {
+        const saved = dayKeysOf(reply.vacationDates);
+        if (isCurrent()) this.view.update((state) => withSavedDates(state, saved));
+      });
+  }
+
+  private orderCountList(): RoadStep {
+    return (isCurrent) =>
+      callWebApi(Requests.vacationOrderCountList, jsonBody(this.body()), (reply) => {
+        if (!isCurrent()) return;
+        const deliveries = dayKeysOf(reply.orderDates);
+        this.view.update((state) => withDeliveryDays(state, deliveries));
+        this.view.showCalendar();
+      });
+  }
+}
