@@ -98,14 +98,23 @@ test.describe('signed in', () => {
   test.describe('the back stack', () => {
     test('walks back through the visits, then asks to leave: No, a tap outside, then Yes', async ({
       page,
+      server,
       consoleLines,
     }) => {
+      // The back key is refused while a page's loader shows: each step waits for the page's loads.
+      const loadsDone = async (path: string, count: number) => {
+        await expect.poll(async () => (await server.requests(path)).length).toBe(count);
+        await expect(page.locator('.route[data-route="loader"]')).toHaveCount(0);
+      };
       await page.goto('/');
       await expect(topBarTitle(page)).toContainText('Hello Asha!');
+      await loadsDone('orders-list', 1);
       await selectEntry(page, 'Subscriptions');
+      await loadsDone('vacation-list', 1);
       await selectEntry(page, 'My Orders');
       await selectEntry(page, 'Subscriptions');
       await expect(topBarTitle(page)).toHaveText('Subscriptions');
+      await loadsDone('vacation-list', 2);
 
       // The stack is [0, 1, 2] with page 1 shown: the first back drops 2 and page 1 stays.
       await pressBack(page);
@@ -113,6 +122,7 @@ test.describe('signed in', () => {
       await expect(topBarTitle(page)).toHaveText('Subscriptions');
       await pressBack(page);
       await expect(topBarTitle(page)).toContainText('Hello Asha!');
+      await loadsDone('orders-list', 2);
 
       const exit = page.getByRole('dialog', { name: 'Do you want to exit the app?' });
       await pressBack(page);
