@@ -189,6 +189,10 @@ test.describe('the vacation planner', () => {
     // The past saved day on the 8th is the selection's earliest.
     await expect(picked(page)).toHaveText('Vacation From08.03.2025Vacation Upto20.03.2025');
     await expect(dayCell(page, '2025-03-16')).toHaveClass(/month-calendar-blackout/);
+    // A tap on the header only clears the blackout days.
+    await caption(page).click();
+    await expect(dayCell(page, '2025-03-16')).not.toHaveClass(/month-calendar-blackout/);
+    await expect(picked(page)).toHaveText('Vacation From08.03.2025Vacation Upto20.03.2025');
     await server.clearRequests();
     await confirmAdd(page);
     await expect(toast(page)).toHaveText('Vacation added successfully');
@@ -226,6 +230,11 @@ test.describe('the vacation planner', () => {
     const [added] = await calendarRequests(server);
     const days = Array.from({ length: 11 }, (_, i) => `2025-03-${String(16 + i).padStart(2, '0')}`);
     expect(added).toEqual(['add-vacations', { user_id: '101', vacation_date: days.join(',') }]);
+    await expect(loader(page)).toHaveCount(0);
+
+    // After the save the next range starts at today again: its deliveries on the 14th and 15th count.
+    await tapDay(page, '2025-03-28');
+    await expect(picked(page)).toHaveText('Vacation From14.03.2025Vacation Upto28.03.2025');
   });
 
   test('a failed save keeps the selection for another try', async ({ page, server }) => {
@@ -251,6 +260,23 @@ test.describe('the vacation planner', () => {
     await expect.poll(async () => (await server.requests('add-vacations')).length).toBe(2);
     const [, again] = await server.requests('add-vacations');
     expect(again!.body).toEqual({ user_id: '101', vacation_date: '2025-03-20' });
+  });
+
+  test("a tap on the next month's day, even a refused one, makes the next reload load that month", async ({
+    page,
+    server,
+  }) => {
+    await openVacations(page, server);
+    await tapDay(page, '2025-04-02');
+    await expect(toast(page)).toHaveText('No subscription on selected date');
+    await server.clearRequests();
+    await modeButton(page, 'Range Selection').click();
+    await expect(modeButton(page, 'Range Selection')).toHaveAttribute('aria-pressed', 'true');
+    expect(await calendarRequests(server)).toEqual([
+      ['vacation-list', april],
+      ['order-count-list', april],
+    ]);
+    await expect(caption(page)).toHaveText('March 2025');
   });
 
   test('a mode switch whose load fails keeps the old mode', async ({ page, server }) => {

@@ -4,7 +4,7 @@ import type { PointerEvent, MouseEvent } from 'react';
 import { DayPicker } from 'react-day-picker';
 import type { DayButtonProps } from 'react-day-picker';
 import { clock } from '../../common/clock';
-import { dayKey, dayOfKey, visibleDays, weekStartsOn } from '../../common/rules/calendar_days';
+import { dayOfKey, visibleDays, weekStartsOn } from '../../common/rules/calendar_days';
 import './month_calendar.css';
 
 /** A mark under a day's number: a small dot of its colour. */
@@ -174,9 +174,4 @@ export function MonthCalendar({
       </MarksContext>
     </div>
   );
-}
-
-/** The key of a calendar tap's day, for pages that keep days as keys. */
-export function tappedDayKey(tap: CalendarTap): string | null {
-  return tap.target === 'calendarCell' ? dayKey(tap.date) : null;
 }
