@@ -101,10 +101,15 @@ describe('saveFileToExternalStorage', () => {
     ]);
   });
 
-  it('completes a download whose length the server does not tell', async () => {
+  it('shows turning progress for a download whose length the server does not tell, and completes it', async () => {
     const { done } = await startDownload();
+    const ring = () => screen.getByRole('progressbar');
+    expect(ring()).toHaveAttribute('aria-valuenow', '0');
     act(() => request!.onProgress(500, null));
-    expect(dialogText()).toBe('Download progress: 0.00%');
+    expect(dialogText()).toBe('Download progress: …');
+    expect(ring()).not.toHaveAttribute('aria-valuenow');
+    act(() => request!.onProgress(1500, null));
+    expect(dialogText()).toBe('Download progress: …');
     await act(async () => finish({ contentType: null }));
     await done;
     expect(dialogText()).toBeNull();
@@ -151,6 +156,16 @@ describe('saveFileToExternalStorage', () => {
     await act(async () => finish({}));
     await done;
     expect(rootNavigator().routes.map((r) => r.options.label)).toEqual(['page', 'other']);
+  });
+
+  it('sends the headers it is given with the download', async () => {
+    const done = new DownloadFileController().saveFileToExternalStorage(invoiceUrl, 'a.pdf', {
+      Authorization: 'Token abc',
+    });
+    await act(() => vi.waitFor(() => expect(request).not.toBeNull()));
+    expect(request!.headers).toEqual({ Authorization: 'Token abc' });
+    await act(async () => finish({}));
+    await done;
   });
 
   it('saves under a bare file name whatever name it was given', async () => {

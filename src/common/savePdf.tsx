@@ -68,6 +68,7 @@ class BadReply extends Error {
 
 export class DownloadFileController {
   private _progress = 0;
+  private _lengthUnknown = false;
   private readonly listeners = new Set<() => void>();
 
   /** The running download's progress in per cent, 0 to 100. */
@@ -78,6 +79,21 @@ export class DownloadFileController {
   set progress(value: number) {
     if (value === this._progress) return;
     this._progress = value;
+    this.notify();
+  }
+
+  /** The server tells no length: the dialog shows progress without a fraction. */
+  get lengthUnknown(): boolean {
+    return this._lengthUnknown;
+  }
+
+  private set lengthUnknown(value: boolean) {
+    if (value === this._lengthUnknown) return;
+    this._lengthUnknown = value;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of this.listeners) listener();
   }
 
@@ -86,11 +102,19 @@ export class DownloadFileController {
     return () => this.listeners.delete(listener);
   };
 
-  /** Downloads the address into the external storage directory and opens the file when complete. */
-  async saveFileToExternalStorage(url: string, fileName: string): Promise<void> {
+  /**
+   * Downloads the address into the external storage directory and opens the file when complete. The
+   * headers go with the request (the invoice carries the sign-in token).
+   */
+  async saveFileToExternalStorage(
+    url: string,
+    fileName: string,
+    headers: Readonly<Record<string, string>> = {},
+  ): Promise<void> {
     const files = await getFiles();
     await this._askStoragePermission(files);
     this.progress = 0;
+    this.lengthUnknown = false;
     const directory = await files.externalStorageDirectory().catch(() => null);
     if (directory === null) return;
     const dialog = this.showDownloadProgressDialog();
@@ -101,10 +125,12 @@ export class DownloadFileController {
       if (!isWebAddress(url)) throw new BadReply();
       file = await files.download({
         url,
+        headers,
         fileName: safeFileName(fileName),
         onProgress: (received, total) => {
           // A report without a total says nothing about the fraction.
           if (total !== null && total > 0) this.progress = Math.min(100, (received / total) * 100);
+          else this.lengthUnknown = true;
         },
       });
       if (file.status !== 200 || !isPdf(file)) {
@@ -151,6 +177,10 @@ export function useDownloadProgress(controller: DownloadFileController): number 
   return useSyncExternalStore(controller.subscribe, () => controller.progress);
 }
 
+function useLengthUnknown(controller: DownloadFileController): boolean {
+  return useSyncExternalStore(controller.subscribe, () => controller.lengthUnknown);
+}
+
 const ringSize = 36;
 const ringStroke = 4;
 const ringRadius = (ringSize - ringStroke) / 2;
@@ -158,18 +188,20 @@ const ringLength = 2 * Math.PI * ringRadius;
 
 function DownloadProgressDialog({ controller }: { controller: DownloadFileController }) {
   const progress = useDownloadProgress(controller);
-  const text = `Download progress: ${progress.toFixed(2)}%`;
+  // Without a length only the end of the transfer says anything: a turning arc until then.
+  const indeterminate = useLengthUnknown(controller) && progress === 0;
+  const text = indeterminate ? 'Download progress: …' : `Download progress: ${progress.toFixed(2)}%`;
   return (
     <div className="download-progress-dialog" role="dialog" aria-label="Download progress">
       <svg
-        className="download-progress-ring"
+        className={`download-progress-ring${indeterminate ? ' download-progress-ring--indeterminate' : ''}`}
         width={ringSize}
         height={ringSize}
         viewBox={`0 0 ${ringSize} ${ringSize}`}
         role="progressbar"
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={progress}
+        aria-valuenow={indeterminate ? undefined : progress}
       >
         <circle
           cx={ringSize / 2}
@@ -177,7 +209,7 @@ function DownloadProgressDialog({ controller }: { controller: DownloadFileContro
           r={ringRadius}
           strokeWidth={ringStroke}
           strokeDasharray={ringLength}
-          strokeDashoffset={ringLength * (1 - progress / 100)}
+          strokeDashoffset={ringLength * (indeterminate ? 0.75 : 1 - progress / 100)}
         />
       </svg>
       <div className="download-progress-gap" />

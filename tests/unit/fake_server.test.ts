@@ -172,6 +172,34 @@ describe('orders and wallet', () => {
     const wallet = await api('payment-list', { user_id: '101' }, token);
     expect(wallet.json.wallet_amount).toBe(250 + Number(open?.order_total_amount));
   });
+
+  it.each([4, 5, 6])('refuses to cancel an order in status %i, with a message', async (status) => {
+    const { token } = await signIn();
+    const order = list((await api('orders-list', { user_id: '101' }, token)).json.order_list).find(
+      (o) => o.order_status === status,
+    );
+    const body = { user_id: '101', order_id: String(order?.id), reason: 'Not at home' };
+    expect(await api('cancelled-order', body, token)).toMatchObject({
+      status: 400,
+      json: { message: 'This order cannot be cancelled' },
+    });
+  });
+
+  it("bills a month's delivered and cancelled orders, newest first, the year as a number or text", async () => {
+    const { token } = await signIn();
+    for (const year of [2025, '2025']) {
+      const bills = await api('customer-bills', { user_id: '101', year, month: '05' }, token);
+      expect(list(bills.json.order_list).map((o) => [o.id, o.order_status])).toEqual([
+        [5006, 4],
+        [5005, 4],
+        [5004, 5],
+        [5003, 4],
+        [5002, 4],
+      ]);
+    }
+    const empty = await api('customer-bills', { user_id: '101', year: 2025, month: '12' }, token);
+    expect(empty).toMatchObject({ status: 200, json: { order_list: [], message: 'No bills found' } });
+  });
 });
 
 describe('address book', () => {

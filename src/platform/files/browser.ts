@@ -17,11 +17,11 @@ export const browserFiles: Files = {
   async externalStorageDirectory() {
     return downloadFolder;
   },
-  async download({ url, fileName, onProgress }) {
+  async download({ url, headers, fileName, onProgress }) {
     const reply = await browserHttp.send({
       method: 'GET',
       url,
-      headers: {},
+      headers: { ...headers },
       body: { kind: 'none' },
       onProgress,
     });

@@ -74,7 +74,7 @@ export const deviceFiles: Files = {
       return null;
     }
   },
-  async download({ url, fileName, onProgress }) {
+  async download({ url, headers, fileName, onProgress }) {
     const { uri } = await Filesystem.getUri({ directory: downloads, path: fileName });
     const listener = await FileTransfer.addListener('progress', (status) => {
       if (status.type === 'download' && status.url === url) {
@@ -82,7 +82,7 @@ export const deviceFiles: Files = {
       }
     });
     try {
-      await FileTransfer.downloadFile({ url, path: uri, progress: true });
+      await FileTransfer.downloadFile({ url, path: uri, progress: true, headers: { ...headers } });
     } catch (error) {
       const status = httpStatusOf(error);
       if (status === null) throw error instanceof Error ? error : new Error(String(error));

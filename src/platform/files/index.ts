@@ -8,6 +8,8 @@ export type StoragePermission = 'granted' | 'denied' | 'permanentlyDenied';
 
 export type DownloadRequest = {
   url: string;
+  /** Request headers (the sign-in token of a private document). */
+  headers?: Readonly<Record<string, string>>;
   /** A bare file name: the file lands in the external storage directory. */
   fileName: string;
   /** Received bytes and the total, null when the server does not tell it. */

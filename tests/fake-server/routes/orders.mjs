@@ -134,8 +134,11 @@ function orderDetails(call) {
 function customerBills(call) {
   const prefix = monthPrefix(call.body);
   if (!prefix) return fail(400, 'Invalid month');
+  // Delivered orders are billed; a cancelled one stays on its month's bill, marked as such.
   const bills = customerOrders(call).filter(
-    (o) => o.order_status === 4 && (o.delivered_date ?? o.expected_delivery_date).startsWith(prefix),
+    (o) =>
+      (o.order_status === 4 || o.order_status === 5) &&
+      (o.delivered_date ?? o.expected_delivery_date).startsWith(prefix),
   );
   return ok(bills.length > 0 ? 'Bill list' : 'No bills found', {
     order_list: bills.map((o) => orderListEntry(call.state, call.base, o)),
