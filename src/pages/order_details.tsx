@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { decimalText } from '../common/decimal';
+import { decimalText } from '../common/rules/decimal';
 import { BackButton, PageBackground } from '../common/page_frame';
 import { useSizeConfig } from '../common/size_config';
 import { WindowedList } from './shared/windowed_list';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from './shared/use_page_start';
 import { emptyDetails, OrderDetailsState } from './order_details/details_state';
 import { chooseInvoiceKind } from './order_details/invoice_sheet';
 import { ItemCard } from './order_details/item_card';

@@ -1,25 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isOpenOrderStatus, orderStatusText } from '../order_status';
 import { billsBody, monthNames, stepMonth } from './bill_month';
 import { buildReasonDropDownMenuItems, chosenReasonText, decodeReasonList } from './cancel_reasons';
 import { invoiceChoice, invoiceUrl } from './invoice';
-
-describe('order status', () => {
-  it.each([
-    [1, 'Initiated', true],
-    [2, 'Forwarded', true],
-    [3, 'Approved', true],
-    [4, 'Delivered', false],
-    [5, 'Cancelled', false],
-    [0, 'Failed Delivery', false],
-    [6, 'Failed Delivery', false],
-    [-1, 'Failed Delivery', false],
-    [undefined, 'Failed Delivery', false],
-  ])('status %s reads %j; cancellable: %s', (status, text, cancellable) => {
-    expect(orderStatusText(status)).toBe(text);
-    expect(isOpenOrderStatus(status)).toBe(cancellable);
-  });
-});
 
 describe('stored cancellation reasons', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { rootNavigator } from '../../common/navigation_service';
-import { useRoute } from '../../common/navigator/RootNavigatorView';
+import { useRoute } from '../../common/navigator/root_navigator_view';
 import { billOfSupplyKind, taxInvoiceKind } from '../../common/rules/invoice';
 
 function InvoiceSheet() {

@@ -1,4 +1,4 @@
-import { decimalText } from '../../common/decimal';
+import { decimalText } from '../../common/rules/decimal';
 import { NetworkImage } from '../../common/network_image';
 import type { OrderDetailsItemList } from '../../response/order_details_response';
 

@@ -4,7 +4,7 @@ import { useSizeConfig } from '../../common/size_config';
 import type { OrderList } from '../../response/order_list_response';
 import { NoDataAvailable } from '../shared/no_data_available';
 import { WindowedList } from '../shared/windowed_list';
-import { usePageStart } from '../use_page_start';
+import { usePageStart } from '../shared/use_page_start';
 import { showCancelOrderDialog } from './frag_my_orders/cancel_dialog';
 import { HistoryRow } from './frag_my_orders/history_row';
 import { MyOrdersState } from './frag_my_orders/orders_state';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { decimalText } from '../../../common/decimal';
+import { decimalText } from '../../../common/rules/decimal';
 import type { OrderList } from '../../../response/order_list_response';
 
 const cancelledStatus = 5;

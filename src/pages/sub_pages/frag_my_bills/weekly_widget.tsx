@@ -11,7 +11,7 @@ import { callWebApi, jsonBody } from '../../../common/web_service';
 import type { OrderList } from '../../../response/order_list_response';
 import { NoDataAvailable } from '../../shared/no_data_available';
 import { WindowedList } from '../../shared/windowed_list';
-import { usePageStart } from '../../use_page_start';
+import { usePageStart } from '../../shared/use_page_start';
 import { BillRow } from './bill_row';
 
 class BillsLoader {

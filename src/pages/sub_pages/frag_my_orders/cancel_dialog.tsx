@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { rootNavigator } from '../../../common/navigation_service';
-import { useRoute } from '../../../common/navigator/RootNavigatorView';
+import { useRoute } from '../../../common/navigator/root_navigator_view';
 import { chosenReasonText } from '../../../common/rules/cancel_reasons';
 import type { ReasonItem } from '../../../common/rules/cancel_reasons';
 import { SizeConfig } from '../../../common/size_config';

@@ -1,5 +1,5 @@
-import { decimalText } from '../../../common/decimal';
-import { isOpenOrderStatus, orderStatusText } from '../../../common/order_status';
+import { decimalText } from '../../../common/rules/decimal';
+import { isOpenOrderStatus, orderStatusText } from '../../../common/rules/order_status';
 import type { OrderList } from '../../../response/order_list_response';
 
 type Props = {
