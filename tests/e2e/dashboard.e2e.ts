@@ -152,11 +152,14 @@ test.describe('signed in', () => {
       await expect(page.getByRole('dialog', { name: 'Do you want to exit the app?' })).toBeVisible();
     });
 
-    test('the route argument opens its page over home', async ({ page }) => {
+    test('the route argument opens its page over home', async ({ page, server }) => {
       await page.goto('/');
       await expect(topBarTitle(page)).toContainText('Hello Asha!');
       await page.evaluate(() => window.__e2e!.pushNamed('/dashboard', { page: 2 }));
       await expect(topBarTitle(page)).toHaveText('My Orders');
+      // The order history's loader refuses the back key while its request runs.
+      await expect.poll(async () => (await server.requests('orders-list')).length).toBe(2);
+      await expect(page.locator('.route[data-route="loader"]')).toHaveCount(0);
       await pressBack(page);
       await expect(topBarTitle(page)).toContainText('Hello Asha!');
       // The home page's loader refuses the back key while its requests run.

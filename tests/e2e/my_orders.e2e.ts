@@ -219,6 +219,33 @@ test.describe('the order history', () => {
     expect(history).toHaveLength(2);
   });
 
+  test('a history of 5,000 orders draws only the rows near the screen and scrolls to its end', async ({
+    page,
+    server,
+  }) => {
+    const orders = Array.from({ length: 5000 }, (_, i) => ({
+      id: i + 1,
+      order_code: `ORD${i + 1}`,
+      order_date: today,
+      order_status: (i % 6) + 1,
+      order_total_amount: 10,
+    }));
+    await openFramePage(page, 'My Orders', () =>
+      server.script('orders-list', {
+        body: { message: 'Order list', response_code: 200, order_list: orders },
+      }),
+    );
+    await expect(row(page, 'ORD1')).toBeVisible();
+    expect(await rows(page).count()).toBeLessThan(40);
+    // Rows are measured as they are drawn, so the end may move while the list scrolls to it.
+    const list = dashboard(page).getByLabel('orders', { exact: true });
+    await expect(async () => {
+      await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+      await expect(row(page, 'ORD5000')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    expect(await rows(page).count()).toBeLessThan(40);
+  });
+
   test('a tap on a row opens its details; coming back leaves the list as it was', async ({
     page,
     server,
