@@ -122,7 +122,8 @@ test.describe('signed in', () => {
       await expect(topBarTitle(page)).toHaveText('Subscriptions');
       await pressBack(page);
       await expect(topBarTitle(page)).toContainText('Hello Asha!');
-      await loadsDone('orders-list', 2);
+      // Home, the order history on its visit, and home again.
+      await loadsDone('orders-list', 3);
 
       const exit = page.getByRole('dialog', { name: 'Do you want to exit the app?' });
       await pressBack(page);
