@@ -163,13 +163,15 @@ async function expire(options: RequestOptions): Promise<void> {
 
 /**
  * Sends one request and handles its reply by status. Completes when the operation has ended: after the
- * page's handler on 200, after the stack replacement on an expiry.
+ * page's handler on 200, after the stack replacement on an expiry. A page that acts on one failed status
+ * of its own (other than an expiry) hears it through `onFailureStatus`, after the routine has reported it.
  */
 export async function callWebApi<P extends ApiPath>(
   request: ApiRequest<P>,
   body: RequestBody,
   onSuccess: (reply: ReplyOf<P>, context: SuccessContext) => void | Promise<void>,
   chain?: { loader: LoaderHandle | null },
+  onFailureStatus?: (status: number) => void,
 ): Promise<Outcome> {
   const { path, options } = request;
   let loader: LoaderHandle | null = null;
@@ -243,5 +245,6 @@ export async function callWebApi<P extends ApiPath>(
         ? new InvalidInputException(text)
         : new FetchDataException(status);
   logError(path, error, text);
+  onFailureStatus?.(status);
   return 'failureStatus';
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Utils } from '../utils';
 import {
   applyPickedDate,
@@ -13,12 +13,11 @@ import {
 const zones = ['Asia/Kolkata', 'America/New_York', 'Europe/London', 'Pacific/Apia'];
 
 describe.each(zones)('plan dates in %s', (zone) => {
-  const saved = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = zone;
+    vi.stubEnv('TZ', zone);
   });
   afterAll(() => {
-    process.env.TZ = saved;
+    vi.unstubAllEnvs();
   });
 
   it.each([
