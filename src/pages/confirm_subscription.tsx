@@ -12,7 +12,7 @@ import { Utils } from '../common/utils';
 import { callWebApi, jsonBody } from '../common/web_service';
 import { ConfirmBar, useConfirmationChecks, WalletAddressCard } from './shared/confirmation_checks';
 import { PlanSummary } from './confirm_subscription/plan_summary';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from './shared/use_page_start';
 import './confirm_subscription/confirm_subscription.css';
 
 const question = 'Do you want to add this subscription?';

@@ -1,6 +1,6 @@
 import { useCallback, useReducer, useState } from 'react';
 import { rootNavigator } from '../common/navigation_service';
-import { useRoute } from '../common/navigator/RootNavigatorView';
+import { useRoute } from '../common/navigator/root_navigator_view';
 import { BackButton, PageBackground } from '../common/page_frame';
 import { openPage } from '../common/page_opener';
 import { planDateText } from '../common/rules/plan_dates';
@@ -10,7 +10,7 @@ import { pickCalendarDate } from './shared/calendar_date_picker';
 import { PlanCard } from './create_plan/plan_card';
 import { PlanModel } from './create_plan/plan_model';
 import { ProductCard } from './create_plan/product_card';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from './shared/use_page_start';
 import './create_plan/create_plan.css';
 
 /** The plan builder for one variant: quantity, plan type, weekdays, dates, the day count and the total. */

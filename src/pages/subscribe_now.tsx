@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Requests } from '../common/api_requests';
-import { decimalText } from '../common/decimal';
+import { decimalText } from '../common/rules/decimal';
 import { BackButton, PageBackground } from '../common/page_frame';
 import { openPage } from '../common/page_opener';
 import { PrefKeys, storedValue } from '../common/pref_keys';
@@ -12,7 +12,7 @@ import type { ProductList, ProductVariantList } from '../response/product_list_r
 import { isProductShown, subscribableVariants } from './subscribe_now/subscribable';
 import { VariantCard } from './subscribe_now/variant_card';
 import { WindowedList } from './shared/windowed_list';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from './shared/use_page_start';
 import './subscribe_now/subscribe_now.css';
 
 type View = { isShown(): boolean; setProducts(products: ProductList[]): void };

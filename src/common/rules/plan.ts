@@ -1,6 +1,6 @@
 // A subscription plan's rules: plan types, weekdays, quantity steps, prices, totals and the checks
 // before it is handed over.
-import { decimalText } from '../decimal';
+import { decimalText } from './decimal';
 import { isChosen } from './plan_dates';
 
 export type PlanType = 1 | 2 | 3;

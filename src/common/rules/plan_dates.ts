@@ -1,13 +1,12 @@
 // The plan's dates: day/month/year texts, local calendar days and the 60-day pickers' windows.
 import { addDays, isValid } from 'date-fns';
+import { calendarText } from './dates';
 
 /** The text of a date field that holds no date yet. */
 export const unchosenDate = 'Select Date';
 
 /** Days after a window's first day that it still offers (60 days in all). */
 export const windowSpan = 59;
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** A field holds a date once its text no longer reads "Select…". */
 export function isChosen(text: string): boolean {
@@ -30,9 +29,7 @@ function calendarDay(year: number, month: number, day: number): Date | null {
 }
 
 /** A field's text of a local day: 05/02/2024. */
-export function planDateText(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
+export const planDateText = calendarText;
 
 /** Reads a field's text (day/month/year) as a local day; null for anything else. */
 export function readPlanDate(text: string): Date | null {

@@ -2,7 +2,7 @@
 // connectivity test, a picker, a reply) always reads the plan as it stands when it resumes.
 import { Requests } from '../../common/api_requests';
 import { clock } from '../../common/clock';
-import { decimalText } from '../../common/decimal';
+import { decimalText } from '../../common/rules/decimal';
 import { PrefKeys, storedValue } from '../../common/pref_keys';
 import { Prefs } from '../../common/prefs';
 import {

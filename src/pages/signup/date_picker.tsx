@@ -1,53 +1,10 @@
-import { useState } from 'react';
-import { DayPicker } from 'react-day-picker';
-import 'react-day-picker/style.css';
 import { rootNavigator } from '../../common/navigation_service';
-import { useRoute } from '../../common/navigator/root_navigator_view';
 import { SizeConfig } from '../../common/size_config';
 import { calendarText, wheelText } from '../../common/rules/dates';
 import { calendarFirstDate, usesWheelPicker } from './date';
+import { pickCalendarDate } from '../shared/calendar_date_picker';
 import { DateWheel } from './date_wheel';
 import './date_picker.css';
-
-function CalendarDialog({ onConfirm }: { onConfirm: (date: Date) => void }) {
-  const route = useRoute();
-  const today = new Date();
-  const [selected, setSelected] = useState<Date>(today);
-  const close = () => rootNavigator().removeRoute(route);
-  return (
-    <div className="dob-calendar" role="dialog" aria-label="Date of birth">
-      <div className="dob-calendar-header">
-        <span className="dob-calendar-caption">SELECT DATE</span>
-        <span className="dob-calendar-selected">{calendarText(selected)}</span>
-      </div>
-      <DayPicker
-        mode="single"
-        required
-        selected={selected}
-        onSelect={setSelected}
-        defaultMonth={today}
-        startMonth={calendarFirstDate}
-        endMonth={today}
-        disabled={[{ before: calendarFirstDate }, { after: today }]}
-        captionLayout="dropdown"
-      />
-      <div className="dob-calendar-actions">
-        <button type="button" onClick={close}>
-          CANCEL
-        </button>
-        <button
-          type="button"
-          onClick={() => {
-            close();
-            onConfirm(selected);
-          }}
-        >
-          OK
-        </button>
-      </div>
-    </div>
-  );
-}
 
 function WheelSheet({ onChange }: { onChange: (date: Date) => void }) {
   return (
@@ -70,11 +27,16 @@ export function selectDate(onText: (text: string) => void): void {
       transition: 'slide-up',
     });
   } else {
-    rootNavigator().push(<CalendarDialog onConfirm={(date) => onText(calendarText(date))} />, {
-      kind: 'dialog',
+    const today = new Date();
+    void pickCalendarDate({
+      first: calendarFirstDate,
+      last: today,
+      initial: today,
+      title: 'Date of birth',
       label: 'dob-calendar',
-      barrierDismissible: true,
-      transition: 'scale',
+      headerText: calendarText,
+    }).then((date) => {
+      if (date) onText(calendarText(date));
     });
   }
 }

@@ -92,7 +92,7 @@ export function HomeFrag() {
       <button
         type="button"
         className="home-action home-subscribe"
-        onClick={() => openProducts('subscribe-now')}
+        onClick={() => openPage('SubscribeNow', {}, { label: 'subscribe-now' })}
       >
         <img src={assetUrl(assets.subscriptions)} alt="" />
         Subscribe Now

@@ -1,5 +1,5 @@
 // Which products and variants the subscription list shows, and the texts of a variant's price line.
-import { decimalText } from '../../common/decimal';
+import { decimalText } from '../../common/rules/decimal';
 import { priceText } from '../../common/rules/plan';
 import type { ProductList, ProductVariantList } from '../../response/product_list_response';
 
