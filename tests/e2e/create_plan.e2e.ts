@@ -10,6 +10,7 @@ import {
   planPage,
   planTotal,
   productsPage,
+  confirmPage,
   scriptFirstDay,
 } from './plan_helpers';
 import { countLoaders, loadersShown, signInAsAsha } from './signed_in';
@@ -219,5 +220,92 @@ test.describe('the plan', () => {
         body('selected_day', 'sunday, monday, friday'),
       ].map((b) => JSON.stringify(b)),
     );
+  });
+
+  test('while a count is due "Create Plan" does nothing; a slow first count overtaken by a second leaves the second', async ({
+    page,
+    server,
+  }) => {
+    await scriptFirstDay(server, '2025-03-16');
+    await openPlan(page, 'Cow Milk 500 ml');
+    const counted: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('/get-subscription-day-count')) counted.push(response.status());
+    });
+    await server.script('get-subscription-day-count', {
+      delayMs: 2500,
+      body: { message: 'Day count', response_code: 200, day_count: 10 },
+    });
+    await pickFrom(page, '2025-03-17');
+    await pickTo(page, '2025-03-30');
+    await expect(planTotal(page).getByRole('progressbar')).toBeVisible();
+    await tap(page, 'Create Plan');
+    await server.script('get-subscription-day-count', {
+      body: { message: 'Day count', response_code: 200, day_count: 5 },
+    });
+    await tap(page, 'Alternate Days');
+    await expect.poll(() => counted.length).toBe(2);
+    await expect(planTotal(page)).toHaveText('₹140.0');
+    await expect(confirmPage(page)).toHaveCount(0);
+    await expect(messageBar(page)).toHaveCount(0);
+  });
+
+  test('a refused or unreadable count keeps the spinner and the total until a later count', async ({
+    page,
+    server,
+  }) => {
+    await scriptFirstDay(server, '2025-03-16');
+    await openPlan(page, 'Cow Milk 500 ml');
+    await pickFrom(page, '2025-03-17');
+    await pickTo(page, '2025-03-18');
+    await expect(planTotal(page)).toHaveText('₹56.0');
+    await server.script('get-subscription-day-count', {
+      status: 400,
+      body: { message: 'Select valid dates', response_code: 400 },
+    });
+    await tap(page, 'Alternate Days');
+    await expect(messageBar(page)).toHaveText('Select valid dates');
+    await expect(planTotal(page).getByRole('progressbar')).toBeVisible();
+    for (const body of [{ message: 'Day count' }, { message: 'Day count', day_count: 2.5 }]) {
+      await server.script('get-subscription-day-count', { body });
+      await tap(page, 'Daily');
+      await expect
+        .poll(async () => (await server.requests('get-subscription-day-count')).length)
+        .toBeGreaterThan(2);
+      await expect(planTotal(page).getByRole('progressbar')).toBeVisible();
+    }
+    await tap(page, 'Alternate Days');
+    await expect(planTotal(page)).toHaveText('₹28.0');
+  });
+
+  test('offline, a change still applies, and the plan waits for a count once back online', async ({
+    page,
+    context,
+    server,
+  }) => {
+    await scriptFirstDay(server, '2025-03-16');
+    await openPlan(page, 'Cow Milk 500 ml');
+    await pickFrom(page, '2025-03-17');
+    await pickTo(page, '2025-03-30');
+    await expect(planTotal(page)).toHaveText('₹392.0');
+    await context.setOffline(true);
+    // A quantity alone needs no count: the total follows it at once.
+    await quantity(page).fill('2');
+    await expect(messageBar(page)).toHaveText('No Internet Connection');
+    await expect(planTotal(page)).toHaveText('₹784.0');
+    await tap(page, 'Alternate Days');
+    await expect(planPage(page).getByRole('button', { name: 'Alternate Days' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(planTotal(page).getByRole('progressbar')).toBeVisible();
+    await tap(page, 'Create Plan');
+    await expect(confirmPage(page)).toHaveCount(0);
+    await context.setOffline(false);
+    await tap(page, 'Daily');
+    await expect(planTotal(page)).toHaveText('₹784.0');
+    await tap(page, 'Create Plan');
+    await expect(confirmPage(page)).toHaveCount(1);
+    expect(await server.requests('get-subscription-day-count')).toHaveLength(2);
   });
 });
