@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { assetUrl } from '../../common/asset_url';
 import { assets } from '../../common/assets';
-import { rootNavigator } from '../../common/navigation_service';
 import { openPage } from '../../common/page_opener';
 import { NetworkImage } from '../../common/network_image';
 import { Prefs } from '../../common/prefs';
 import { useSizeConfig } from '../../common/size_config';
 import type { BannerList } from '../../response/banner_list_response';
 import type { OrderList } from '../../response/order_list_response';
-import { PlaceholderPage } from '../placeholder_page';
 import { usePageStart } from '../shared/use_page_start';
 import { HomeCarousel } from './frag_home/home_carousel';
 import { startHome } from './frag_home/home_load';
@@ -20,13 +18,13 @@ function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-// The product lists come with the catalogue; until then their buttons open a page with the list's title.
-function openProducts(label: string): void {
+// The two product lists: one-off orders and subscribable products.
+function openProducts(label: 'shop-now-products' | 'subscribe-now'): void {
   if (label === 'shop-now-products') {
     openPage('ShopNowProducts', {}, { label });
     return;
   }
-  rootNavigator().push(<PlaceholderPage title="Products" />, { transition: 'ios', label });
+  openPage('SubscribeNow', {}, { label });
 }
 
 /** Page 0 of the frame: the locality, the banners, the two ways to order and today's orders. */
@@ -92,7 +90,7 @@ export function HomeFrag() {
       <button
         type="button"
         className="home-action home-subscribe"
-        onClick={() => openPage('SubscribeNow', {}, { label: 'subscribe-now' })}
+        onClick={() => openProducts('subscribe-now')}
       >
         <img src={assetUrl(assets.subscriptions)} alt="" />
         Subscribe Now
