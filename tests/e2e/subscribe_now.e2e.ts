@@ -85,6 +85,22 @@ test.describe('the list', () => {
   });
 });
 
+test('offline, a tap shows "No Internet Connection" and opens nothing', async ({
+  page,
+  context,
+  server,
+  seed,
+}) => {
+  await signInAsAsha(server, seed);
+  await openProducts(page);
+  await expect(loader(page)).toHaveCount(0);
+  await context.setOffline(true);
+  await productsPage(page).getByRole('button', { name: 'Cow Milk 500 ml' }).click();
+  await expect(messageBar(page)).toHaveText('No Internet Connection');
+  await expect(planPage(page)).toHaveCount(0);
+  expect(await server.requests('customer-product-variant-details')).toHaveLength(0);
+});
+
 test('with no locality stored the list is still asked for, with a null "town_id"', async ({
   page,
   server,
