@@ -183,12 +183,15 @@ test.describe('signed in', () => {
   });
 
   test.describe('pages over the frame', () => {
-    test('the bell opens the notifications and back returns to the same page', async ({ page }) => {
+    test('the bell opens the notifications and back returns to the same page', async ({ page, server }) => {
       await page.goto('/');
       await selectEntry(page, 'Help');
       await dashboard(page).getByRole('button', { name: 'Notifications' }).click();
       const notifications = page.locator('.route[data-route="notifications"]');
       await expect(notifications.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+      // The list's loader refuses the back key while its request runs.
+      await expect.poll(async () => (await server.requests('notification-list')).length).toBe(1);
+      await expect(page.locator('.route[data-route="loader"]')).toHaveCount(0);
       await pressBack(page);
       await expect(notifications).toHaveCount(0);
       await expect(topBarTitle(page)).toHaveText('Help');
