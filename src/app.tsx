@@ -5,9 +5,11 @@ import { NavigationService } from './common/navigation_service';
 import { RootNavigatorView } from './common/navigator/root_navigator_view';
 import { registerNotification } from './common/push_notifications';
 import { checkForUpdate } from './common/update_prompt';
+import { onSignInEnded } from './common/web_service';
 import { platform } from './platform';
 import { registerPages } from './route/pages';
 import { RouteGenerator } from './route/route_generator';
+import { openStartPageSignedOut } from './route/start_page_route';
 import './app.css';
 
 /** The empty page at the bottom of the stack; it hosts the update prompt. */
@@ -24,6 +26,7 @@ function RootPage() {
  */
 export function initShell(signedIn: boolean): NavigationService {
   registerPages();
+  onSignInEnded(openStartPageSignedOut);
   const service = new NavigationService(RouteGenerator.generateRoute);
   locator.registerSingleton(NavigationService, service);
   const navigator = service.navigatorKey;

@@ -2,7 +2,7 @@
 // becomes a local notification; one whose system notification is tapped opens the notifications list;
 // one that arrives in the background is left to the system.
 import { getFiles } from '../platform/files';
-import { downloadPicture } from '../platform/image_cache/download';
+import { downloadPicture } from '../platform/image_cache';
 import { getLocalNotifications } from '../platform/local_notifications';
 import type { LocalNotifications, NotificationChannel } from '../platform/local_notifications';
 import { getPush } from '../platform/push';

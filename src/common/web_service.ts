@@ -3,7 +3,6 @@ import { platform, SocketFailure } from '../platform';
 import type { HttpBody, HttpResponse } from '../platform';
 import { decodeReply, isJsonObject, parseJson } from '../response';
 import type { ApiPath, JsonObject, ReplyOf } from '../response';
-import { openStartPageSignedOut } from '../route/start_page_route';
 import { settings } from '../settings';
 import type { ApiRequest, RequestOptions } from './api_requests';
 import { unloggedReplies, unloggedRequestBodies } from './api_requests';
@@ -52,6 +51,13 @@ export type SuccessContext = { loader: LoaderHandle | null; bytes: Uint8Array };
 
 export const expiryMessage = 'Your session has expired, please login again!';
 const expiryDelayMs = 3000;
+
+let openSignedOut: () => void = () => undefined;
+
+/** What an ended sign-in opens (the start page's sign-in form); the app sets it at start-up. */
+export function onSignInEnded(open: () => void): void {
+  openSignedOut = open;
+}
 
 function show(options: RequestOptions, text: string): void {
   if (options.notice === 'toast') Utils.showToast(text);
@@ -157,8 +163,8 @@ async function expire(options: RequestOptions): Promise<void> {
     // The start page opens all the same; the flag or the token may be left for the next sign-in.
     debugLog(`ending the sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
   }
-  if (options.onExpiry === 'endSignInAtOnce') openStartPageSignedOut();
-  else await clock.delay(expiryDelayMs).then(openStartPageSignedOut);
+  if (options.onExpiry === 'endSignInAtOnce') openSignedOut();
+  else await clock.delay(expiryDelayMs).then(() => openSignedOut());
 }
 
 /**

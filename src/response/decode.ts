@@ -1,8 +1,8 @@
 // Field readers shared by every reply record. Each takes the object and a key and returns the field,
 // undefined meaning absent; a value of the wrong kind throws DecodeError, which fails the whole reply.
 
-import { decimalText } from '../common/rules/decimal';
 import { isJsonObject, jsonText, JsonNumber } from './json';
+import { decimalText } from './json_value';
 import type { JsonObject, JsonValue } from './json';
 
 export type ExpectedKind =

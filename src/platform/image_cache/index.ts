@@ -2,6 +2,8 @@
 // first network picture, never at start-up.
 import { isNativePlatform } from '../index';
 
+export { downloadPicture } from './download';
+
 /** A picture ready to show; release() gives back what showing it held (an object URL). */
 export type CachedPicture = { url: string; release(): void };
 
