@@ -9,5 +9,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
     setupFiles: ['tests/unit/setup.ts'],
     env: { TZ: 'Asia/Kolkata' },
+    // Component tests wait for real renders; a busy machine must slow them, not fail them.
+    testTimeout: 20_000,
   },
 });
