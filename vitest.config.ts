@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { recordReaders } from './scripts/record_readers.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [recordReaders(), react()],
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
   test: {
     environment: 'jsdom',

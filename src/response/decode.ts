@@ -151,17 +151,3 @@ export function textList(json: JsonObject, key: string): string[] {
 
 /** Something that writes itself back as a map. */
 export type ToJson = { toJson(): Record<string, unknown> };
-
-/** A list of records written back; undefined (left out of the map) when absent. */
-export function listJson(list: readonly ToJson[] | undefined): Record<string, unknown>[] | undefined {
-  return list?.map((item) => item.toJson());
-}
-
-/** Drops the keys of absent lists and nested records; absent single values stay as null. */
-export function compact(map: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(map)) {
-    if (map[key] !== undefined) out[key] = map[key];
-  }
-  return out;
-}

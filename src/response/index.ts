@@ -64,48 +64,55 @@ export type ApiPath =
   | 'notification-list'
   | 'social-url-list';
 
-const decoders = {
-  'send-otp': LoginResponse.fromJson,
-  'customer-login': LoginResponse.fromJson,
-  'get-master-data': GetMasterDataResonse.fromJson,
-  'customer-registration': SignUpResponse.fromJson,
-  'location-list': LocationListResponse.fromJson,
-  'banner-list': BannerListResponse.fromJson,
-  'orders-list': OrderListResponse.fromJson,
-  'customer-product-lists': ProductListResponse.fromJson,
-  'customer-product-list': ProductListResponse.fromJson,
-  'customer-product-variant-details': ProductVariantDetailsResponse.fromJson,
-  'check-customer-subscription': CheckCustomerSubscriptionResponse.fromJson,
-  'get-subscription-day-count': GetSubscriptionDayCountResponse.fromJson,
-  'save-customer-order': LogoutResponse.fromJson,
-  'add-subscription': LogoutResponse.fromJson,
-  'order-count-list': OrderCountListResponse.fromJson,
-  'subscription-orders-list': SubscriptionOrderListResponse.fromJson,
-  'vacation-list': VacationListResponse.fromJson,
-  'add-vacations': LogoutResponse.fromJson,
-  'cancelled-order': OrderListResponse.fromJson,
-  'customer-order-details': OrderDetailsResponse.fromJson,
-  'customer-bills': OrderListResponse.fromJson,
-  'payment-list': PaymentsListReponse.fromJson,
-  'create-order': CreateOrderResponse.fromJson,
-  'update-order-status': LogoutResponse.fromJson,
-  'payment-initiation': InitiatePaymentResponse.fromJson,
-  // The wallet goes on without reading this body.
-  'credit-customer-wallet': (json: JsonObject): JsonObject => json,
-  'failed-payment-log': LogoutResponse.fromJson,
-  'add-update-customer-address': AddUpdateAddressResponse.fromJson,
-  'update-default-shipping-address': LogoutResponse.fromJson,
-  logout: LogoutResponse.fromJson,
-  'update-customer-profile': UpdateProfileResponse.fromJson,
-  'notification-list': NotificationListResponse.fromJson,
-  'social-url-list': SocialUrlListResponse.fromJson,
-} satisfies Record<ApiPath, (json: JsonObject) => unknown>;
+/** A reply read as it is, without a record; typed like a record class so the table stays uniform. */
+const rawReply = class {
+  static fromJson = (json: JsonObject): JsonObject => json;
+} as unknown as { new (): JsonObject; fromJson(json: JsonObject): JsonObject };
 
-/** The record that the reply of `P` decodes to. */
-export type ReplyOf<P extends ApiPath> = ReturnType<(typeof decoders)[P]>;
+const decoders = {
+  'send-otp': LoginResponse,
+  'customer-login': LoginResponse,
+  'get-master-data': GetMasterDataResonse,
+  'customer-registration': SignUpResponse,
+  'location-list': LocationListResponse,
+  'banner-list': BannerListResponse,
+  'orders-list': OrderListResponse,
+  'customer-product-lists': ProductListResponse,
+  'customer-product-list': ProductListResponse,
+  'customer-product-variant-details': ProductVariantDetailsResponse,
+  'check-customer-subscription': CheckCustomerSubscriptionResponse,
+  'get-subscription-day-count': GetSubscriptionDayCountResponse,
+  'save-customer-order': LogoutResponse,
+  'add-subscription': LogoutResponse,
+  'order-count-list': OrderCountListResponse,
+  'subscription-orders-list': SubscriptionOrderListResponse,
+  'vacation-list': VacationListResponse,
+  'add-vacations': LogoutResponse,
+  'cancelled-order': OrderListResponse,
+  'customer-order-details': OrderDetailsResponse,
+  'customer-bills': OrderListResponse,
+  'payment-list': PaymentsListReponse,
+  'create-order': CreateOrderResponse,
+  'update-order-status': LogoutResponse,
+  'payment-initiation': InitiatePaymentResponse,
+  // The wallet goes on without reading this body.
+  'credit-customer-wallet': rawReply,
+  'failed-payment-log': LogoutResponse,
+  'add-update-customer-address': AddUpdateAddressResponse,
+  'update-default-shipping-address': LogoutResponse,
+  logout: LogoutResponse,
+  'update-customer-profile': UpdateProfileResponse,
+  'notification-list': NotificationListResponse,
+  'social-url-list': SocialUrlListResponse,
+} satisfies Record<ApiPath, { new (): unknown; fromJson(json: JsonObject): unknown }>;
+
+/** The record that the reply of `P` decodes to: an instance of its record class. */
+export type ReplyOf<P extends ApiPath> = InstanceType<(typeof decoders)[P]>;
 
 /** Each path's decoder; it throws DecodeError when the reply breaks the record rules. */
-export const replyDecoders: { readonly [P in ApiPath]: (json: JsonObject) => ReplyOf<P> } = decoders;
+export const replyDecoders = Object.fromEntries(
+  Object.entries(decoders).map(([path, record]) => [path, record.fromJson]),
+) as { readonly [P in ApiPath]: (json: JsonObject) => ReplyOf<P> };
 
 export function decodeReply<P extends ApiPath>(path: P, json: JsonObject): ReplyOf<P> {
   return replyDecoders[path](json);

@@ -1,302 +1,109 @@
-import { compact, decimal, int, listJson, nestedRecord, recordList, text, textOrEmpty } from './decode';
-import type { JsonObject } from './json';
+import { field, fieldRecord } from './fields';
 import { CustomerAddress } from './customer_address';
 
 // The address record is also the stored address list's entry, so it lives in its own file.
 export { CustomerAddress };
 
 /** Reply of "send-otp" and "customer-login". */
-export class LoginResponse {
+export class LoginResponse extends fieldRecord({
   /** The sign-in token. */
-  token?: string;
+  token: field.text('token'),
   /** The sign-in reads the first entry. */
-  userDetails?: UserDetails[];
+  userDetails: field.list('user_details', () => UserDetails),
   /** Reasons offered when an order is cancelled. */
-  reasonList?: ReasonList[];
-  userBasicDetails?: UserBasicDetails;
-  customerAddress?: CustomerAddress[];
-  appVersion?: AppVersion;
-  message?: string;
-  trackingTime?: string;
-  responseCode?: number;
+  reasonList: field.list('reason_list', () => ReasonList),
+  userBasicDetails: field.record('user_basic_details', () => UserBasicDetails),
+  customerAddress: field.list('customer_address', () => CustomerAddress),
+  appVersion: field.record('app_version', () => AppVersion),
+  message: field.text('message'),
+  trackingTime: field.text('tracking_time'),
+  responseCode: field.int('response_code'),
   /** The support telephone number. */
-  contactNumber?: string;
-
-  static fromJson(json: JsonObject): LoginResponse {
-    const record = new LoginResponse();
-    record.token = text(json, 'token');
-    record.userDetails = recordList(json, 'user_details', UserDetails.fromJson);
-    record.reasonList = recordList(json, 'reason_list', ReasonList.fromJson);
-    record.userBasicDetails = nestedRecord(json, 'user_basic_details', UserBasicDetails.fromJson);
-    record.customerAddress = recordList(json, 'customer_address', CustomerAddress.fromJson);
-    record.appVersion = nestedRecord(json, 'app_version', AppVersion.fromJson);
-    record.message = text(json, 'message');
-    record.trackingTime = text(json, 'tracking_time');
-    record.responseCode = int(json, 'response_code');
-    record.contactNumber = text(json, 'contact_number');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return compact({
-      token: this.token ?? null,
-      user_details: listJson(this.userDetails),
-      reason_list: listJson(this.reasonList),
-      user_basic_details: this.userBasicDetails?.toJson(),
-      customer_address: listJson(this.customerAddress),
-      app_version: this.appVersion?.toJson(),
-      message: this.message ?? null,
-      tracking_time: this.trackingTime ?? null,
-      response_code: this.responseCode ?? null,
-      contact_number: this.contactNumber ?? null,
-    });
-  }
-}
+  contactNumber: field.text('contact_number'),
+}) {}
 
 /** One entry of "user_details". */
-export class UserDetails {
+export class UserDetails extends fieldRecord({
   /** The customer's id, sent as "user_id" in later requests. */
-  id?: number;
-  salutation?: string;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  storeName?: string;
-  storeImage?: string;
-  officialEmail?: string;
-  primaryContactNumber?: string;
-  password?: string;
+  id: field.int('id'),
+  salutation: field.text('salutation'),
+  firstName: field.text('first_name'),
+  middleName: field.text('middle_name'),
+  lastName: field.text('last_name'),
+  storeName: field.text('store_name'),
+  storeImage: field.text('store_image'),
+  officialEmail: field.text('official_email'),
+  primaryContactNumber: field.text('primary_contact_number'),
+  password: field.text('password'),
   /** The customer code. */
-  empSapId?: string;
-  organizationId?: number;
-  organizationName?: string;
-  departmentId?: number;
-  departmentName?: string;
-  roleId?: number;
-  roleName?: string;
+  empSapId: field.text('emp_sap_id'),
+  organizationId: field.int('organization_id'),
+  organizationName: field.text('organization_name'),
+  departmentId: field.int('department_id'),
+  departmentName: field.text('department_name'),
+  roleId: field.int('role_id'),
+  roleName: field.text('role_name'),
   /** The server sends this id as a string, unlike the others. */
-  reportingToId?: string;
-  reportingToName?: string;
+  reportingToId: field.text('reporting_to_id'),
+  reportingToName: field.text('reporting_to_name'),
   /** Path relative to the server's address. */
-  profileImage?: string;
-  deviceId?: string;
-  firebaseToken?: string;
-  status?: number;
-  userType?: number;
-  isDistributor?: number;
-  isSuperStockist?: number;
-  isRetailer?: number;
-  isTagged?: number;
-  latitude?: string;
-  longitude?: string;
-  selfOwned?: number;
-  createdBy?: number;
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): UserDetails {
-    const record = new UserDetails();
-    record.id = int(json, 'id');
-    record.salutation = text(json, 'salutation');
-    record.firstName = text(json, 'first_name');
-    record.middleName = text(json, 'middle_name');
-    record.lastName = text(json, 'last_name');
-    record.storeName = text(json, 'store_name');
-    record.storeImage = text(json, 'store_image');
-    record.officialEmail = text(json, 'official_email');
-    record.primaryContactNumber = text(json, 'primary_contact_number');
-    record.password = text(json, 'password');
-    record.empSapId = text(json, 'emp_sap_id');
-    record.organizationId = int(json, 'organization_id');
-    record.organizationName = text(json, 'organization_name');
-    record.departmentId = int(json, 'department_id');
-    record.departmentName = text(json, 'department_name');
-    record.roleId = int(json, 'role_id');
-    record.roleName = text(json, 'role_name');
-    record.reportingToId = text(json, 'reporting_to_id');
-    record.reportingToName = text(json, 'reporting_to_name');
-    record.profileImage = text(json, 'profile_image');
-    record.deviceId = text(json, 'device_id');
-    record.firebaseToken = text(json, 'firebase_token');
-    record.status = int(json, 'status');
-    record.userType = int(json, 'user_type');
-    record.isDistributor = int(json, 'is_distributor');
-    record.isSuperStockist = int(json, 'is_super_stockist');
-    record.isRetailer = int(json, 'is_retailer');
-    record.isTagged = int(json, 'is_tagged');
-    record.latitude = text(json, 'latitude');
-    record.longitude = text(json, 'longitude');
-    record.selfOwned = int(json, 'self_owned');
-    record.createdBy = int(json, 'created_by');
-    record.createdAt = text(json, 'created_at');
-    record.updatedAt = text(json, 'updated_at');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      salutation: this.salutation ?? null,
-      first_name: this.firstName ?? null,
-      middle_name: this.middleName ?? null,
-      last_name: this.lastName ?? null,
-      store_name: this.storeName ?? null,
-      store_image: this.storeImage ?? null,
-      official_email: this.officialEmail ?? null,
-      primary_contact_number: this.primaryContactNumber ?? null,
-      password: this.password ?? null,
-      emp_sap_id: this.empSapId ?? null,
-      organization_id: this.organizationId ?? null,
-      organization_name: this.organizationName ?? null,
-      department_id: this.departmentId ?? null,
-      department_name: this.departmentName ?? null,
-      role_id: this.roleId ?? null,
-      role_name: this.roleName ?? null,
-      reporting_to_id: this.reportingToId ?? null,
-      reporting_to_name: this.reportingToName ?? null,
-      profile_image: this.profileImage ?? null,
-      device_id: this.deviceId ?? null,
-      firebase_token: this.firebaseToken ?? null,
-      status: this.status ?? null,
-      user_type: this.userType ?? null,
-      is_distributor: this.isDistributor ?? null,
-      is_super_stockist: this.isSuperStockist ?? null,
-      is_retailer: this.isRetailer ?? null,
-      is_tagged: this.isTagged ?? null,
-      latitude: this.latitude ?? null,
-      longitude: this.longitude ?? null,
-      self_owned: this.selfOwned ?? null,
-      created_by: this.createdBy ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
-}
+  profileImage: field.text('profile_image'),
+  deviceId: field.text('device_id'),
+  firebaseToken: field.text('firebase_token'),
+  status: field.int('status'),
+  userType: field.int('user_type'),
+  isDistributor: field.int('is_distributor'),
+  isSuperStockist: field.int('is_super_stockist'),
+  isRetailer: field.int('is_retailer'),
+  isTagged: field.int('is_tagged'),
+  latitude: field.text('latitude'),
+  longitude: field.text('longitude'),
+  selfOwned: field.int('self_owned'),
+  createdBy: field.int('created_by'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+}) {}
 
 /** The object "user_basic_details". */
-export class UserBasicDetails {
-  id?: number;
-  user?: number;
-  fatherName?: string;
-  motherName?: string;
+export class UserBasicDetails extends fieldRecord({
+  id: field.int('id'),
+  user: field.int('user'),
+  fatherName: field.text('father_name'),
+  motherName: field.text('mother_name'),
   /** The GST number; "" when missing or null. */
-  gstin?: string;
+  gstin: field.textOrEmpty('gstin'),
   /** yyyy-MM-dd */
-  dateOfBirth?: string;
-  gender?: string;
-  bloodGroup?: string;
+  dateOfBirth: field.text('date_of_birth'),
+  gender: field.text('gender'),
+  bloodGroup: field.text('blood_group'),
   /** The delivery shift. */
-  workingShift?: number;
-  workingShiftName?: string;
-  orderTiming?: string;
-  dateOfJoining?: string;
-  personalEmail?: string;
-  outstandingAmount?: number;
+  workingShift: field.int('working_shift'),
+  workingShiftName: field.text('working_shift_name'),
+  orderTiming: field.text('order_timing'),
+  dateOfJoining: field.text('date_of_joining'),
+  personalEmail: field.text('personal_email'),
+  outstandingAmount: field.decimal('outstanding_amount'),
   /** The wallet balance in rupees. */
-  walletAmount?: number;
-  securityAmount?: number;
-  openingCrates?: number;
-  status?: number;
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): UserBasicDetails {
-    const record = new UserBasicDetails();
-    record.id = int(json, 'id');
-    record.user = int(json, 'user');
-    record.fatherName = text(json, 'father_name');
-    record.motherName = text(json, 'mother_name');
-    record.gstin = textOrEmpty(json, 'gstin');
-    record.dateOfBirth = text(json, 'date_of_birth');
-    record.gender = text(json, 'gender');
-    record.bloodGroup = text(json, 'blood_group');
-    record.workingShift = int(json, 'working_shift');
-    record.workingShiftName = text(json, 'working_shift_name');
-    record.orderTiming = text(json, 'order_timing');
-    record.dateOfJoining = text(json, 'date_of_joining');
-    record.personalEmail = text(json, 'personal_email');
-    record.outstandingAmount = decimal(json, 'outstanding_amount');
-    record.walletAmount = decimal(json, 'wallet_amount');
-    record.securityAmount = decimal(json, 'security_amount');
-    record.openingCrates = decimal(json, 'opening_crates');
-    record.status = int(json, 'status');
-    record.createdAt = text(json, 'created_at');
-    record.updatedAt = text(json, 'updated_at');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      user: this.user ?? null,
-      father_name: this.fatherName ?? null,
-      mother_name: this.motherName ?? null,
-      gstin: this.gstin ?? null,
-      date_of_birth: this.dateOfBirth ?? null,
-      gender: this.gender ?? null,
-      blood_group: this.bloodGroup ?? null,
-      working_shift: this.workingShift ?? null,
-      working_shift_name: this.workingShiftName ?? null,
-      order_timing: this.orderTiming ?? null,
-      date_of_joining: this.dateOfJoining ?? null,
-      personal_email: this.personalEmail ?? null,
-      outstanding_amount: this.outstandingAmount ?? null,
-      wallet_amount: this.walletAmount ?? null,
-      security_amount: this.securityAmount ?? null,
-      opening_crates: this.openingCrates ?? null,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
-}
+  walletAmount: field.decimal('wallet_amount'),
+  securityAmount: field.decimal('security_amount'),
+  openingCrates: field.decimal('opening_crates'),
+  status: field.int('status'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+}) {}
 
 /** The object "app_version". */
-export class AppVersion {
-  id?: number;
-  version?: string;
+export class AppVersion extends fieldRecord({
+  id: field.int('id'),
+  version: field.text('version'),
   /** A string, unlike the other statuses. */
-  status?: string;
-  createdAt?: string;
-  updatedAt?: string;
-
-  static fromJson(json: JsonObject): AppVersion {
-    const record = new AppVersion();
-    record.id = int(json, 'id');
-    record.version = text(json, 'version');
-    record.status = text(json, 'status');
-    record.createdAt = text(json, 'created_at');
-    record.updatedAt = text(json, 'updated_at');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      version: this.version ?? null,
-      status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-  }
-}
+  status: field.text('status'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+}) {}
 
 /** A reason for cancelling an order; also each entry of the stored reason list. */
-export class ReasonList {
-  id?: number;
-  reason?: string;
-
-  static fromJson(json: JsonObject): ReasonList {
-    const record = new ReasonList();
-    record.id = int(json, 'id');
-    record.reason = text(json, 'reason');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      reason: this.reason ?? null,
-    };
-  }
-}
+export class ReasonList extends fieldRecord({
+  id: field.int('id'),
+  reason: field.text('reason'),
+}) {}

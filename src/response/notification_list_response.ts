@@ -1,71 +1,24 @@
-import { compact, int, listJson, recordList, text } from './decode';
-import type { JsonObject } from './json';
+import { field, fieldRecord } from './fields';
 
 /** Reply of "notification-list". */
-export class NotificationListResponse {
-  message?: string;
-  notificationList?: NotificationList[];
-  responseCode?: number;
-
-  static fromJson(json: JsonObject): NotificationListResponse {
-    const record = new NotificationListResponse();
-    record.message = text(json, 'message');
-    record.notificationList = recordList(json, 'notification_list', NotificationList.fromJson);
-    record.responseCode = int(json, 'response_code');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return compact({
-      message: this.message ?? null,
-      notification_list: listJson(this.notificationList),
-      response_code: this.responseCode ?? null,
-    });
-  }
-}
+export class NotificationListResponse extends fieldRecord({
+  message: field.text('message'),
+  notificationList: field.list('notification_list', () => NotificationList),
+  responseCode: field.int('response_code'),
+}) {}
 
 /** One notification kept by the server. */
-export class NotificationList {
-  id?: number;
-  heading?: string;
-  activity?: string;
-  fromUserId?: number;
-  fromUserName?: string;
+export class NotificationList extends fieldRecord({
+  id: field.int('id'),
+  heading: field.text('heading'),
+  activity: field.text('activity'),
+  fromUserId: field.int('from_user_id'),
+  fromUserName: field.text('from_user_name'),
   /** A file name under the server's activity icon folder. */
-  icon?: string;
+  icon: field.text('icon'),
   /** A complete picture address, or empty. */
-  activityImage?: string;
-  platformIcon?: string;
-  createdAt?: string;
-  readStatus?: number;
-
-  static fromJson(json: JsonObject): NotificationList {
-    const record = new NotificationList();
-    record.id = int(json, 'id');
-    record.heading = text(json, 'heading');
-    record.activity = text(json, 'activity');
-    record.fromUserId = int(json, 'from_user_id');
-    record.fromUserName = text(json, 'from_user_name');
-    record.icon = text(json, 'icon');
-    record.activityImage = text(json, 'activity_image');
-    record.platformIcon = text(json, 'platform_icon');
-    record.createdAt = text(json, 'created_at');
-    record.readStatus = int(json, 'read_status');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      heading: this.heading ?? null,
-      activity: this.activity ?? null,
-      from_user_id: this.fromUserId ?? null,
-      from_user_name: this.fromUserName ?? null,
-      icon: this.icon ?? null,
-      activity_image: this.activityImage ?? null,
-      platform_icon: this.platformIcon ?? null,
-      created_at: this.createdAt ?? null,
-      read_status: this.readStatus ?? null,
-    };
-  }
-}
+  activityImage: field.text('activity_image'),
+  platformIcon: field.text('platform_icon'),
+  createdAt: field.text('created_at'),
+  readStatus: field.int('read_status'),
+}) {}

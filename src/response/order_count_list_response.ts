@@ -1,26 +1,9 @@
-import { int, text, textList } from './decode';
-import type { JsonObject } from './json';
+import { field, fieldRecord } from './fields';
 
 /** Reply of "order-count-list". */
-export class OrderCountListResponse {
+export class OrderCountListResponse extends fieldRecord({
   /** Days with a delivery, yyyy-MM-dd. Must be present: without it the reply fails. */
-  orderDates?: string[];
-  message?: string;
-  responseCode?: number;
-
-  static fromJson(json: JsonObject): OrderCountListResponse {
-    const record = new OrderCountListResponse();
-    record.orderDates = textList(json, 'order_dates');
-    record.message = text(json, 'message');
-    record.responseCode = int(json, 'response_code');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      order_dates: this.orderDates ?? null,
-      message: this.message ?? null,
-      response_code: this.responseCode ?? null,
-    };
-  }
-}
+  orderDates: field.textList('order_dates'),
+  message: field.text('message'),
+  responseCode: field.int('response_code'),
+}) {}

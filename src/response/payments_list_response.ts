@@ -1,85 +1,30 @@
-import { compact, decimal, int, listJson, recordList, text, textOrEmpty } from './decode';
-import type { JsonObject } from './json';
+import { field, fieldRecord } from './fields';
 
 /** Reply of "payment-list". */
-export class PaymentsListReponse {
-  message?: string;
+export class PaymentsListReponse extends fieldRecord({
+  message: field.text('message'),
   /** "0" hides the Razorpay button. */
-  razorpay?: string;
+  razorpay: field.text('razorpay'),
   /** "0" hides the Easebuzz button. */
-  easebuzz?: string;
-  walletAmount?: number;
+  easebuzz: field.text('easebuzz'),
+  walletAmount: field.decimal('wallet_amount'),
   /** The payment history. */
-  walletLists?: WalletLists[];
-  responseCode?: number;
-
-  static fromJson(json: JsonObject): PaymentsListReponse {
-    const record = new PaymentsListReponse();
-    record.message = text(json, 'message');
-    record.razorpay = text(json, 'razorpay');
-    record.easebuzz = text(json, 'easebuzz');
-    record.walletAmount = decimal(json, 'wallet_amount');
-    record.walletLists = recordList(json, 'wallet_lists', WalletLists.fromJson);
-    record.responseCode = int(json, 'response_code');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return compact({
-      message: this.message ?? null,
-      razorpay: this.razorpay ?? null,
-      easebuzz: this.easebuzz ?? null,
-      wallet_amount: this.walletAmount ?? null,
-      wallet_lists: listJson(this.walletLists),
-      response_code: this.responseCode ?? null,
-    });
-  }
-}
+  walletLists: field.list('wallet_lists', () => WalletLists),
+  responseCode: field.int('response_code'),
+}) {}
 
 /** One entry of the payment history. */
-export class WalletLists {
-  id?: number;
-  name?: string;
-  particulars?: string;
-  paymentNote?: string;
-  paymentReceipt?: string;
-  credit?: number;
-  debit?: number;
-  balance?: number;
+export class WalletLists extends fieldRecord({
+  id: field.int('id'),
+  name: field.text('name'),
+  particulars: field.text('particulars'),
+  paymentNote: field.text('payment_note'),
+  paymentReceipt: field.text('payment_receipt'),
+  credit: field.decimal('credit'),
+  debit: field.decimal('debit'),
+  balance: field.decimal('balance'),
   /** "" when missing or null. */
-  paymentMode?: string;
-  collectorType?: number;
-  createdAt?: string;
-
-  static fromJson(json: JsonObject): WalletLists {
-    const record = new WalletLists();
-    record.id = int(json, 'id');
-    record.name = text(json, 'name');
-    record.particulars = text(json, 'particulars');
-    record.paymentNote = text(json, 'payment_note');
-    record.paymentReceipt = text(json, 'payment_receipt');
-    record.credit = decimal(json, 'credit');
-    record.debit = decimal(json, 'debit');
-    record.balance = decimal(json, 'balance');
-    record.paymentMode = textOrEmpty(json, 'payment_mode');
-    record.collectorType = int(json, 'collector_type');
-    record.createdAt = text(json, 'created_at');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      particulars: this.particulars ?? null,
-      payment_note: this.paymentNote ?? null,
-      payment_receipt: this.paymentReceipt ?? null,
-      credit: this.credit ?? null,
-      debit: this.debit ?? null,
-      balance: this.balance ?? null,
-      payment_mode: this.paymentMode ?? null,
-      collector_type: this.collectorType ?? null,
-      created_at: this.createdAt ?? null,
-    };
-  }
-}
+  paymentMode: field.textOrEmpty('payment_mode'),
+  collectorType: field.int('collector_type'),
+  createdAt: field.text('created_at'),
+}) {}

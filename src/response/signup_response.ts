@@ -1,22 +1,7 @@
-import { int, text } from './decode';
-import type { JsonObject } from './json';
+import { field, fieldRecord } from './fields';
 
 /** Reply of "customer-registration". */
-export class SignUpResponse {
-  message?: string;
-  responseCode?: number;
-
-  static fromJson(json: JsonObject): SignUpResponse {
-    const record = new SignUpResponse();
-    record.message = text(json, 'message');
-    record.responseCode = int(json, 'response_code');
-    return record;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      message: this.message ?? null,
-      response_code: this.responseCode ?? null,
-    };
-  }
-}
+export class SignUpResponse extends fieldRecord({
+  message: field.text('message'),
+  responseCode: field.int('response_code'),
+}) {}
