@@ -95,7 +95,9 @@ describe('the build', () => {
         .slice(1)
         .filter((t) => !/^\{[^}]*\.\.\./.test(t)).length;
       const compiled = compileRecordReaders(code);
-      expect(compiled?.match(/\n\}, __compiled_t\d+\) \{\n {2}constructor\(\) \{/g) ?? []).toHaveLength(tables);
+      expect(compiled?.match(/\n\}, __compiled_t\d+\) \{\n {2}constructor\(\) \{/g) ?? []).toHaveLength(
+        tables,
+      );
     },
   );
 });
