@@ -152,6 +152,27 @@ test.describe('the information pages', () => {
     expect(await area.evaluate((n) => n.scrollTop)).toBe(stoppedAt);
   });
 
+  test('a policy page shows its scroll bar at rest, and the bar follows the text', async ({ page }) => {
+    await openEntry(page, 'Privacy Policy');
+    const area = textArea(page);
+    const thumb = region(page, 'Privacy Policy').getByTestId('scrollbar-thumb');
+    await expect(area).toHaveAttribute('data-auto-scroll', 'waiting');
+    await expect(thumb).toBeVisible();
+    const [areaBox, atRest] = [(await area.boundingBox())!, (await thumb.boundingBox())!];
+    expect(atRest.width).toBe(3);
+    expect(atRest.height).toBeGreaterThan(20);
+    expect(atRest.height).toBeLessThan(areaBox.height);
+    expect(Math.abs(atRest.y - areaBox.y)).toBeLessThan(1);
+
+    await area.evaluate((n) => (n.scrollTop = n.scrollHeight));
+    await expect
+      .poll(async () => {
+        const box = (await thumb.boundingBox())!;
+        return Math.abs(box.y + box.height - (areaBox.y + areaBox.height));
+      })
+      .toBeLessThan(1);
+  });
+
   test('leaving a policy page within 2 seconds: coming back starts afresh at the top', async ({ page }) => {
     await openEntry(page, 'Privacy Policy');
     await expect(textArea(page)).toHaveAttribute('data-auto-scroll', 'waiting');
