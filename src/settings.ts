@@ -28,8 +28,13 @@ export const settings = {
   },
   razorpayKeyId: read(env.VITE_RAZORPAY_KEY_ID, 'rzp_test_ovani'),
   checkoutName: read(env.VITE_CHECKOUT_NAME, 'Ovani Dairy'),
-  checkoutDescription: read(env.VITE_CHECKOUT_DESCRIPTION, 'Wallet top-up'),
-  checkoutLogoUrl: read(env.VITE_CHECKOUT_LOGO_URL, 'https://www.ovanidairy.example/logo.png'),
+  checkoutDescription: read(env.VITE_CHECKOUT_DESCRIPTION, 'Add Wallet Amount'),
+  checkoutLogoUrl: read(
+    env.VITE_CHECKOUT_LOGO_URL,
+    'https://www.ovanidairy.example/static/img/png/dashboardLogo2.png',
+  ),
+  /** The merchant's contact e-mail address, prefilled and locked in the first gateway's checkout. */
+  checkoutEmail: read(env.VITE_CHECKOUT_EMAIL, 'care@ovanidairy.example'),
   connectivityHost: read(env.VITE_CONNECTIVITY_HOST, 'www.example.com'),
   websiteUrl: read(env.VITE_WEBSITE_URL, 'https://www.tarnwick.example'),
   websiteHost: read(env.VITE_WEBSITE_HOST, 'www.tarnwick.example'),

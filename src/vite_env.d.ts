@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_CHECKOUT_NAME?: string;
   readonly VITE_CHECKOUT_DESCRIPTION?: string;
   readonly VITE_CHECKOUT_LOGO_URL?: string;
+  readonly VITE_CHECKOUT_EMAIL?: string;
   readonly VITE_CONNECTIVITY_HOST?: string;
   readonly VITE_WEBSITE_URL?: string;
   readonly VITE_MAP_SEARCH_URL?: string;

@@ -50,6 +50,8 @@ export const PrefKeys = {
   townList: 'townList',
   reasonList: 'reasonList',
   walletAmount: 'walletAmount',
+  /** A wallet credit that the server has not taken yet, as the JSON text of its request body. */
+  pendingWalletCredit: 'pendingWalletCredit',
   fcmToken: 'fcmToken',
   userIgnoredVersion: 'userIgnoredVersion',
   lastTimeAlerted: 'lastTimeAlerted',

@@ -2,6 +2,8 @@
 import { Requests } from '../common/api_requests';
 import { rootNavigator } from '../common/navigation_service';
 import { Prefs } from '../common/prefs';
+import { openPage } from '../common/page_opener';
+import type { PageArgs, PageName } from '../common/page_opener';
 import { callWebApi, jsonBody } from '../common/web_service';
 import { Utils } from '../common/utils';
 import { e2ePushHooks } from './push_hooks';
@@ -10,6 +12,7 @@ declare global {
   interface Window {
     __e2e?: {
       pushNamed(name: string, args?: unknown): void;
+      openPage<N extends PageName>(name: N, args: PageArgs[N]): void;
       utils: typeof Utils;
       routes(): string[];
       send(request: keyof typeof Requests, body: Record<string, unknown>): Promise<string>;
@@ -21,6 +24,7 @@ declare global {
 
 window.__e2e = {
   pushNamed: (name, args) => void rootNavigator().pushNamed(name, args),
+  openPage: (name, args) => void openPage(name, args),
   utils: Utils,
   routes: () => rootNavigator().routes.map((route) => route.name ?? route.options.label ?? route.kind),
   // Sends one request of the app's table as a page would, reporting the outcome.

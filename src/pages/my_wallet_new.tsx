@@ -1,6 +1,23 @@
-import { PlaceholderPage } from './placeholder_page';
+import { BackButton, PageBackground } from '../common/page_frame';
+import { rootNavigator } from '../common/navigation_service';
+import { useRoute } from '../common/navigator/RootNavigatorView';
+import { WalletScreen } from './shared/wallet_screen';
+import './my_wallet_new.css';
 
-/** `closeOnSuccess`: close the page after a successful top-up (the confirmation pages ask for it). */
-export function MyWallet(_props: { closeOnSuccess?: boolean }) {
-  return <PlaceholderPage title="Add Amount" />;
+/** The top-up page that the confirmation pages open; a first-gateway success closes it when asked. */
+export function MyWallet({ closeOnSuccess = false }: { closeOnSuccess?: boolean }) {
+  const route = useRoute();
+  return (
+    <PageBackground className="my-wallet">
+      <header className="my-wallet-top">
+        <BackButton size={20} />
+        <h1 className="my-wallet-title">Add Amount</h1>
+      </header>
+      <WalletScreen
+        variant="page"
+        closeOnSuccess={closeOnSuccess}
+        closePage={() => rootNavigator().removeRoute(route)}
+      />
+    </PageBackground>
+  );
 }

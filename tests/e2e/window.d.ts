@@ -12,6 +12,7 @@ type UtilsHooks = {
 declare global {
   interface E2eHooks {
     pushNamed(name: string, args?: unknown): void;
+    openPage(name: string, args: Record<string, unknown>): void;
     utils: UtilsHooks;
     routes(): string[];
     send(request: string, body: Record<string, unknown>): Promise<string>;

@@ -88,6 +88,14 @@ export class FakeServerControl {
     await this.#ok('state', patch);
   }
 
+  /**
+   * Confirms a gateway order as the gateway would once it is paid: its amount reaches the wallet.
+   * @param {string} orderId
+   */
+  async captureOrder(orderId) {
+    await this.#ok('capture-order', { order_id: orderId });
+  }
+
   /** The whole current state. @returns {Promise<Record<string, unknown>>} */
   async state() {
     return this.#ok('state');

@@ -69,10 +69,12 @@ export function createState({ today } = {}) {
     sessions: {},
     /** @type {Record<string, { code: string, used: boolean }>} mobile number → last code sent */
     otps: {},
-    /** @type {{ order_id: string, customer_id: number, amount: number, status: string }[]} */
+    /** @type {{ order_id: string, customer_id: number, amount: number, paise: number, status: string }[]} */
     gatewayOrders: [],
-    /** @type {{ txn_id: string, customer_id: number, amount: number | null, status: string }[]} */
+    /** @type {{ txn_id: string, customer_id: number, amount: number | null, access_key?: string, status: string }[]} */
     payments: [],
+    /** Bodies of "failed-payment-log", with the customer they came from. @type {Record<string, unknown>[]} */
+    failureLogs: [],
   };
 }
 

@@ -36,7 +36,7 @@ const bodies: Record<ApiPath, Record<string, unknown> | null> = {
   'customer-order-details': null,
   'customer-bills': { ...customer, year: Number(year), month },
   'payment-list': customer,
-  'create-order': { ...customer, amount: 10000 },
+  'create-order': { ...customer, amount: 100, order_data: { amount: 10000, currency: 'INR' } },
   'update-order-status': null,
   'payment-initiation': null,
   'credit-customer-wallet': null,

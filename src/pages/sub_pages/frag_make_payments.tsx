@@ -1,5 +1,12 @@
-import { HostedPlaceholder } from './hosted_placeholder';
+import { WalletScreen } from '../shared/wallet_screen';
 
+const stays = () => undefined;
+
+/** Page 3 of the frame: the wallet under the frame's title "My Wallet". */
 export function MakePaymentsFrag() {
-  return <HostedPlaceholder title="My Wallet" />;
+  return (
+    <section className="make-payments" aria-label="My Wallet" style={{ height: '100%', display: 'flex' }}>
+      <WalletScreen variant="frag" closeOnSuccess={false} closePage={stays} />
+    </section>
+  );
 }

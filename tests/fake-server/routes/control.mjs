@@ -3,6 +3,7 @@
 import { sendJson } from '../http.mjs';
 import { parseDay } from '../dates.mjs';
 import { PATCHABLE_KEYS, createState } from '../state.mjs';
+import { captureGatewayOrder } from './wallet.mjs';
 
 /**
  * @typedef {{
@@ -149,6 +150,12 @@ export function handleControl(ctx, req, res, url, body) {
       }
       Object.assign(ctx.state, input);
       return reply(200, { ok: true });
+    }
+    case 'POST /capture-order': {
+      const orderId = isObject(input) && typeof input.order_id === 'string' ? input.order_id : null;
+      if (orderId === null) return reply(400, { error: 'order_id must be a string' });
+      const wrong = captureGatewayOrder(ctx.state, orderId);
+      return wrong === null ? reply(200, { ok: true }) : reply(400, { error: wrong });
     }
     default:
       return reply(404, { error: `no control route ${route}` });

@@ -1,0 +1,154 @@
+// The top-up through the first gateway: a gateway order from the server, the checkout on it, and the
+// outcome dialogs. Nothing is reported after a success; a cancelled checkout is declined on OK.
+import { Requests } from '../../common/api_requests';
+import { debugLog } from '../../common/debug_log';
+import { rootNavigator } from '../../common/navigation_service';
+import type { AppRoute } from '../../common/navigator/RootNavigatorView';
+import { PrefKeys, storedValue } from '../../common/pref_keys';
+import { checkAmount, isCheckoutCancelled } from '../../common/rules/wallet';
+import { Utils } from '../../common/utils';
+import { callWebApi, jsonBody } from '../../common/web_service';
+import {
+  CheckoutClient,
+  EVENT_EXTERNAL_WALLET,
+  EVENT_PAYMENT_ERROR,
+  EVENT_PAYMENT_SUCCESS,
+} from '../../platform/razorpay';
+import type { CheckoutError, ExternalWallet } from '../../platform/razorpay';
+import { checkoutOptions, createOrderBody, updateOrderStatusBody } from './wallet_bodies';
+import { showWalletCompletionDialog } from './wallet_completion_dialog';
+import type { RoadState, WalletHost } from './wallet_host';
+
+/**
+ * The roads' state with its checkout client, whose three event handlers are subscribed here. Events
+ * that arrive before the page has opened its store find no host and are dropped.
+ */
+export function initRazorpay(host: () => WalletHost | null): RoadState {
+  const road: RoadState = { checkoutClient: new CheckoutClient(), gatewayOrderId: null, txnId: null };
+  road.checkoutClient.on(EVENT_PAYMENT_SUCCESS, () => {
+    const shown = host();
+    if (shown) handlePaymentSuccess(shown);
+  });
+  road.checkoutClient.on(EVENT_PAYMENT_ERROR, (error) => {
+    const shown = host();
+    if (shown) handlePaymentError(shown, road, error);
+  });
+  road.checkoutClient.on(EVENT_EXTERNAL_WALLET, handleExternalWallet);
+  return road;
+}
+
+export async function generateOrderId(host: WalletHost, road: RoadState): Promise<void> {
+  const amount = checkAmount(host.amountText());
+  if (amount.kind !== 'ok') return;
+  const userId = storedValue(host.prefs, PrefKeys.id);
+  await callWebApi(
+    Requests.createOrder,
+    jsonBody(createOrderBody(userId, amount.rupees, amount.paise)),
+    (reply) => {
+      road.gatewayOrderId = reply.orderId ?? null;
+      // Without an order the checkout would open on nothing.
+      if (!reply.orderId) {
+        Utils.showToast('Something went wrong');
+        return;
+      }
+      void openCheckout(host, road, reply.orderId);
+    },
+  );
+}
+
+async function openCheckout(host: WalletHost, road: RoadState, orderId: string): Promise<void> {
+  const amount = checkAmount(host.amountText());
+  if (amount.kind !== 'ok') return;
+  const prefs = host.prefs;
+  const options = checkoutOptions(host.variant, orderId, amount.paise, {
+    firstName: storedValue(prefs, PrefKeys.firstName),
+    lastName: storedValue(prefs, PrefKeys.lastName),
+    mobileNo: storedValue(prefs, PrefKeys.mobileNo),
+  });
+  try {
+    await road.checkoutClient.open(options);
+  } catch (error) {
+    debugLog(`checkout did not open: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+function closeDialog(route: AppRoute): void {
+  rootNavigator().removeRoute(route);
+}
+
+function handlePaymentSuccess(host: WalletHost): void {
+  debugLog('***RAZOR SUCESS: ');
+  host.clearAmount();
+  if (host.variant === 'page') {
+    showWalletCompletionDialog(
+      async (route) => {
+        host.loading.set(true);
+        try {
+          await host.paymentList();
+        } finally {
+          host.loading.set(false);
+        }
+        closeDialog(route);
+        if (host.closeOnSuccess) host.closePage();
+      },
+      1,
+      'Payment Successful',
+      host.loading,
+      'Place your order now',
+    );
+    return;
+  }
+  const route = Utils.showPaymentCompletedDialog(
+    () => {
+      closeDialog(route);
+      void host.paymentList();
+    },
+    1,
+    'Payment Successful',
+  );
+}
+
+function handlePaymentError(host: WalletHost, road: RoadState, error: CheckoutError): void {
+  debugLog(`***RAZOR ERROR: ${error.code} - ${error.message}`);
+  const cancelled = isCheckoutCancelled(error.message);
+  const [status, title] = cancelled ? [0, 'Payment Cancelled'] : [2, 'Payment Failed'];
+  if (host.variant === 'page') {
+    showWalletCompletionDialog(
+      async (route) => {
+        host.loading.set(true);
+        try {
+          if (cancelled) await updateOrderStatus(host, road);
+        } finally {
+          host.loading.set(false);
+        }
+        closeDialog(route);
+      },
+      status,
+      title,
+      host.loading,
+    );
+    return;
+  }
+  const route = Utils.showPaymentCompletedDialog(
+    () => {
+      closeDialog(route);
+      if (cancelled) void updateOrderStatus(host, road);
+    },
+    status,
+    title,
+  );
+}
+
+function handleExternalWallet(wallet: ExternalWallet): void {
+  debugLog(`***RAZOR EXTERNAL_WALLET: ${wallet.walletName}`);
+}
+
+/** Declines the latest gateway order; the reply shows nothing. */
+function updateOrderStatus(host: WalletHost, road: RoadState) {
+  const userId = storedValue(host.prefs, PrefKeys.id);
+  return callWebApi(
+    Requests.updateOrderStatus,
+    jsonBody(updateOrderStatusBody(userId, road.gatewayOrderId)),
+    () => undefined,
+  );
+}

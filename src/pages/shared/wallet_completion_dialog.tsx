@@ -1,0 +1,99 @@
+import { useSyncExternalStore } from 'react';
+import { rootNavigator } from '../../common/navigation_service';
+import type { AppRoute } from '../../common/navigator/RootNavigatorView';
+import { SizeConfig } from '../../common/size_config';
+import { TintedIcon } from '../../common/tinted_icon';
+import './wallet_completion_dialog.css';
+
+/** An on/off value that views follow as it changes. */
+export class Flag {
+  private value = false;
+  private readonly listeners = new Set<() => void>();
+
+  get = (): boolean => this.value;
+
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const pictures: Record<number, { src: string; tint: string }> = {
+  0: { src: 'assets/images/payment_cancel.svg', tint: '#FF9800' },
+  1: { src: 'assets/images/payment_success.svg', tint: '#4CAF50' },
+};
+const failedPicture = { src: 'assets/images/payment_failed.svg', tint: '#F44336' };
+
+type DialogProps = { onOk: () => void; status: number; title: string; subText: string; loading: Flag };
+
+function WalletCompletionDialog({ onOk, status, title, subText, loading }: DialogProps) {
+  const isLoading = useSyncExternalStore(loading.subscribe, loading.get);
+  const picture = pictures[status] ?? failedPicture;
+  const width = SizeConfig.screenWidth;
+  const gap = SizeConfig.screenHeight * 0.01;
+  return (
+    <div className="payment-dialog" role="dialog" aria-label={title}>
+      <TintedIcon
+        src={picture.src}
+        color={picture.tint}
+        data-status={status}
+        data-picture={picture.src}
+        style={{ width: width * 0.17, height: width * 0.17 }}
+      />
+      <div style={{ height: gap }} />
+      <div className="payment-dialog-title" style={{ fontSize: width * 0.06 }}>
+        {title}
+      </div>
+      {subText !== '' && (
+        <div className="wallet-dialog-sub-text" style={{ fontSize: width * 0.04 }}>
+          {subText}
+        </div>
+      )}
+      <div style={{ height: gap }} />
+      <button
+        type="button"
+        className="gradient-pill payment-dialog-ok"
+        onClick={onOk}
+        disabled={isLoading}
+        aria-busy={isLoading}
+        aria-label="OK"
+      >
+        {isLoading ? <span className="wallet-dialog-spinner" role="progressbar" /> : 'OK'}
+      </button>
+    </div>
+  );
+}
+
+/** The top-up page's own outcome dialog: an optional sub-text, and OK follows the page's loading flag. */
+export function showWalletCompletionDialog(
+  onOk: (route: AppRoute) => void,
+  status: number,
+  title: string,
+  loading: Flag,
+  subText = '',
+): AppRoute {
+  const route: AppRoute = rootNavigator().push(
+    <WalletCompletionDialog
+      onOk={() => onOk(route)}
+      status={status}
+      title={title}
+      subText={subText}
+      loading={loading}
+    />,
+    {
+      kind: 'dialog',
+      label: 'payment-result',
+      refusesBack: true,
+      barrierDismissible: false,
+      barrierColor: 'rgba(0, 0, 0, 0.5)',
+      transition: 'scale',
+    },
+  );
+  return route;
+}

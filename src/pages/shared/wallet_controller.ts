@@ -1,0 +1,118 @@
+// The wallet page's state and operations, apart from its view: the balance, the flags, the history and
+// the amount, the payment list load, the amount check and the start of either top-up road.
+import { Requests } from '../../common/api_requests';
+import { decimalText } from '../../common/decimal';
+import { PrefKeys, storedValue } from '../../common/pref_keys';
+import { Prefs } from '../../common/prefs';
+import { amountMessages, checkAmount } from '../../common/rules/wallet';
+import { Utils } from '../../common/utils';
+import { callWebApi, jsonBody } from '../../common/web_service';
+import type { WalletLists } from '../../response/payments_list_response';
+import { paymentListBody } from './wallet_bodies';
+import type { WalletVariant } from './wallet_bodies';
+import { generateOrderId, initRazorpay } from './wallet_checkout_road';
+import { addMoney } from './wallet_channel_road';
+import { choosePaymentGateway } from './wallet_chooser';
+import { Flag } from './wallet_completion_dialog';
+import type { RoadState, WalletHost } from './wallet_host';
+import { pendingCredit, pendingCreditText, sendCredit } from './wallet_pending_credit';
+
+export type GatewayFlags = { razorpay: string; easebuzz: string };
+
+export type WalletView = {
+  setWalletAmount(text: string): void;
+  setWalletLists(entries: WalletLists[]): void;
+  setAmount(text: string): void;
+};
+
+export function hideKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+export class WalletController {
+  private amount = '';
+  private flags: GatewayFlags = { razorpay: '', easebuzz: '' };
+  private host: WalletHost | null = null;
+  private view: WalletView | null = null;
+  readonly loading = new Flag();
+  readonly road: RoadState;
+
+  constructor(
+    private readonly variant: WalletVariant,
+    private readonly closeOnSuccess: boolean,
+    private readonly closePage: () => void,
+  ) {
+    // Events reach the roads only while the page is shown.
+    this.road = initRazorpay(() => (this.view ? this.host : null));
+  }
+
+  attach(view: WalletView): void {
+    this.view = view;
+  }
+
+  detach(): void {
+    this.view = null;
+  }
+
+  setAmountText = (text: string): void => {
+    this.amount = text;
+    this.view?.setAmount(text);
+  };
+
+  /** Opens the store, shows the stored balance, sends a kept credit again, then loads the list. */
+  async initPrefs(): Promise<void> {
+    const prefs = await Prefs.getInstance();
+    if (!this.view) return;
+    this.host = {
+      variant: this.variant,
+      closeOnSuccess: this.closeOnSuccess,
+      prefs,
+      amountText: () => this.amount,
+      clearAmount: () => this.setAmountText(''),
+      paymentList: () => this.paymentList(prefs),
+      loading: this.loading,
+      closePage: this.closePage,
+    };
+    this.setAmountText('');
+    this.view.setWalletAmount(storedValue(prefs, PrefKeys.walletAmount) ?? '');
+    const kept = pendingCredit(prefs);
+    if (kept && (await sendCredit(prefs, kept, () => undefined)) === 'kept')
+      Utils.showToast(pendingCreditText);
+    if (this.view) await this.paymentList(prefs);
+  }
+
+  /** The pull and the roads' reloads; settles when the load has ended, however it ended. */
+  refresh = (): Promise<void> => (this.host ? this.host.paymentList() : Promise.resolve());
+
+  private async paymentList(prefs: Prefs): Promise<void> {
+    await callWebApi(
+      Requests.paymentList,
+      jsonBody(paymentListBody(storedValue(prefs, PrefKeys.id))),
+      async (reply) => {
+        this.flags = { razorpay: reply.razorpay ?? '', easebuzz: reply.easebuzz ?? '' };
+        this.view?.setWalletLists(reply.walletLists ?? []);
+        // A reply without a balance leaves the one shown and stored as it was.
+        if (reply.walletAmount === undefined) return;
+        const text = decimalText(reply.walletAmount);
+        this.view?.setWalletAmount(text);
+        await prefs.setString(PrefKeys.walletAmount, text);
+      },
+    );
+  }
+
+  /** "Add amount to wallet": the checks in order, then the chooser and the chosen road. */
+  addAmountToWallet = async (): Promise<void> => {
+    if (this.variant === 'page') hideKeyboard();
+    const check = checkAmount(this.amount);
+    if (check.kind !== 'ok') {
+      Utils.showToast(amountMessages[check.kind]);
+      return;
+    }
+    hideKeyboard();
+    const host = this.host;
+    if (!host) return;
+    const gateway = await choosePaymentGateway(this.flags.razorpay, this.flags.easebuzz);
+    if (gateway === 'razorpay') void generateOrderId(host, this.road);
+    else if (gateway === 'easebuzz') void addMoney(host, this.road);
+  };
+}

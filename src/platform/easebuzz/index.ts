@@ -1,0 +1,29 @@
+// The second payment gateway: its SDK runs the whole payment behind one call that takes the payment's
+// access key and answers the SDK's result map.
+import { isNativePlatform } from '../index';
+import { browserPaymentChannel } from './browser';
+
+export type PayArguments = { access_key: string | null; pay_mode: string };
+
+/**
+ * What the browser's stand-in needs to answer like the gateway would; the device call never sends it.
+ */
+export type PaymentContext = { txnId: string; amount: string };
+
+export type PaymentChannel = {
+  /** Resolves with the SDK's result as it came; rejects when the call itself fails. */
+  payWithEasebuzz(args: PayArguments, context: PaymentContext): Promise<unknown>;
+};
+
+let installed: PaymentChannel | null = null;
+
+export async function getPaymentChannel(): Promise<PaymentChannel> {
+  if (installed) return installed;
+  installed = isNativePlatform() ? (await import('./device')).devicePaymentChannel : browserPaymentChannel;
+  return installed;
+}
+
+/** Replaces the adapter (tests). */
+export function installPaymentChannelForTests(fake: PaymentChannel | null): void {
+  installed = fake;
+}
