@@ -14,7 +14,7 @@ export function walletOf(page: Page, kind: WalletKind): Locator {
 }
 
 /** Opens the app on the wallet page and waits for its first load to end. */
-export async function openWallet(page: Page, kind: WalletKind): Promise<Locator> {
+export async function openWallet(page: Page, server: FakeServerControl, kind: WalletKind): Promise<Locator> {
   await page.goto('/');
   await expect(dashboard(page)).toBeVisible();
   if (kind === 'frag') await selectEntry(page, 'My Wallet');
@@ -24,6 +24,7 @@ export async function openWallet(page: Page, kind: WalletKind): Promise<Locator>
   }
   const wallet = walletOf(page, kind);
   await expect(wallet.getByText('Balance in wallet')).toBeVisible();
+  await expect.poll(async () => (await server.requests('payment-list')).length).toBeGreaterThan(0);
   await expect(page.locator('.route[data-route="loader"]')).toHaveCount(0);
   return wallet;
 }

@@ -3,7 +3,7 @@
 /**
  * @typedef {{
  *   status?: number, body?: unknown, raw?: string, contentType?: string,
- *   headers?: Record<string, string>, delayMs?: number, drop?: boolean, times?: number,
+ *   headers?: Record<string, string>, delayMs?: number, drop?: boolean, passThrough?: boolean, times?: number,
  * }} ScriptReply
  * @typedef {{
  *   path: string, method: string, headers: Record<string, string | string[]>, body: unknown, raw: string,

@@ -114,7 +114,9 @@ function handler(ctx, ownBase) {
       at,
     });
     const script = takeScript(ctx, key);
-    if (script) return playScript(req, res, script);
+    // A pass-through script only holds the request back; the real handler answers it.
+    if (script?.passThrough) await sleep(script.delayMs);
+    else if (script) return playScript(req, res, script);
     if (url.pathname.startsWith('/api/')) {
       answerApi(ctx, req, res, key, body, baseUrlOf(req, ownBase()));
       return;

@@ -8,7 +8,7 @@ import { captureGatewayOrder } from './wallet.mjs';
 /**
  * @typedef {{
  *   status: number, body?: unknown, raw?: string, contentType?: string,
- *   headers: Record<string, string>, delayMs: number, drop: boolean,
+ *   headers: Record<string, string>, delayMs: number, drop: boolean, passThrough: boolean,
  * }} ScriptedReply
  * @typedef {{ path: string, method: string, headers: Record<string, unknown>, body: unknown, raw: string,
  *   fields: Record<string, string>, files: { field: string, fileName: string, contentType: string, size: number }[],
@@ -49,6 +49,7 @@ function readScript(input) {
     headers = {},
     delayMs = 0,
     drop = false,
+    passThrough = false,
     times = 1,
   } = input;
   if (typeof path !== 'string' || path === '') return 'path must be a non-empty string';
@@ -61,6 +62,7 @@ function readScript(input) {
   }
   if (typeof delayMs !== 'number' || delayMs < 0) return 'delayMs must be a number >= 0';
   if (typeof drop !== 'boolean') return 'drop must be a boolean';
+  if (typeof passThrough !== 'boolean') return 'passThrough must be a boolean';
   if (!Number.isInteger(times) || Number(times) < 1) return 'times must be a whole number >= 1';
   return {
     path: requestKey(path.startsWith('/') ? path : `/api/${path}`),
@@ -73,6 +75,7 @@ function readScript(input) {
       headers,
       delayMs,
       drop,
+      passThrough,
     },
   };
 }
