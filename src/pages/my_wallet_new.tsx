@@ -1,6 +1,6 @@
 import { BackButton, PageBackground } from '../common/page_frame';
 import { rootNavigator } from '../common/navigation_service';
-import { useRoute } from '../common/navigator/RootNavigatorView';
+import { useRoute } from '../common/navigator/root_navigator_view';
 import { WalletScreen } from './shared/wallet_screen';
 import './my_wallet_new.css';
 

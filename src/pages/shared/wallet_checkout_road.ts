@@ -3,7 +3,7 @@
 import { Requests } from '../../common/api_requests';
 import { debugLog } from '../../common/debug_log';
 import { rootNavigator } from '../../common/navigation_service';
-import type { AppRoute } from '../../common/navigator/RootNavigatorView';
+import type { AppRoute } from '../../common/navigator/root_navigator_view';
 import { PrefKeys, storedValue } from '../../common/pref_keys';
 import { checkAmount, isCheckoutCancelled } from '../../common/rules/wallet';
 import { Utils } from '../../common/utils';

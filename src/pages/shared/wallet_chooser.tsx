@@ -1,7 +1,7 @@
 import { assetUrl } from '../../common/asset_url';
 import { assets } from '../../common/assets';
 import { rootNavigator } from '../../common/navigation_service';
-import { useRoute } from '../../common/navigator/RootNavigatorView';
+import { useRoute } from '../../common/navigator/root_navigator_view';
 import { SizeConfig } from '../../common/size_config';
 import { isGatewayShown } from '../../common/rules/wallet';
 import './wallet_chooser.css';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { rootNavigator } from '../../common/navigation_service';
-import type { AppRoute } from '../../common/navigator/RootNavigatorView';
+import type { AppRoute } from '../../common/navigator/root_navigator_view';
 import { SizeConfig } from '../../common/size_config';
 import { TintedIcon } from '../../common/tinted_icon';
 import './wallet_completion_dialog.css';

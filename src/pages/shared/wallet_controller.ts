@@ -1,7 +1,7 @@
 // The wallet page's state and operations, apart from its view: the balance, the flags, the history and
 // the amount, the payment list load, the amount check and the start of either top-up road.
 import { Requests } from '../../common/api_requests';
-import { decimalText } from '../../common/decimal';
+import { decimalText } from '../../common/rules/decimal';
 import { PrefKeys, storedValue } from '../../common/pref_keys';
 import { Prefs } from '../../common/prefs';
 import { amountMessages, checkAmount } from '../../common/rules/wallet';

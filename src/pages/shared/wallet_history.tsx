@@ -1,4 +1,4 @@
-import { decimalText } from '../../common/decimal';
+import { decimalText } from '../../common/rules/decimal';
 import { historyDateText } from '../../common/rules/wallet';
 import type { WalletLists } from '../../response/payments_list_response';
 import { WindowedList } from './windowed_list';

@@ -5,7 +5,7 @@ import { assetUrl } from '../../common/asset_url';
 import { assets } from '../../common/assets';
 import { useSizeConfig } from '../../common/size_config';
 import type { WalletLists } from '../../response/payments_list_response';
-import { usePageStart } from '../use_page_start';
+import { usePageStart } from './use_page_start';
 import type { WalletVariant } from './wallet_bodies';
 import { hideKeyboard, WalletController } from './wallet_controller';
 import { WalletHistory } from './wallet_history';
