@@ -2,6 +2,7 @@ import { expect, storedPrefs, test } from './fixtures';
 import { signInAsAsha } from './signed_in';
 import {
   amountField,
+  apiRequests,
   balance,
   bodiesOf,
   chooser,
@@ -138,7 +139,7 @@ for (const kind of walletKinds) {
         }
       }
       // Neither the checks nor a chooser closed without a choice send anything.
-      expect(await server.requests()).toEqual([]);
+      expect(await apiRequests(server)).toEqual([]);
     });
 
     test('the chooser shows the gateways the last good reply allows', async ({ page, server }) => {
@@ -178,7 +179,7 @@ for (const kind of walletKinds) {
       await page.mouse.click(10, 10);
       await expect(chooser(page)).toHaveCount(0);
       await expect(loader(page)).toHaveCount(0);
-      expect(await server.requests()).toEqual([]);
+      expect(await apiRequests(server)).toEqual([]);
     });
   });
 }

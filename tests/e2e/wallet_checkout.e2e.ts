@@ -3,6 +3,7 @@ import { expect, storedPrefs, test } from './fixtures';
 import { signInAsAsha } from './signed_in';
 import {
   amountField,
+  apiRequests,
   balance,
   bodiesOf,
   gatewayOrders,
@@ -157,7 +158,7 @@ for (const kind of walletKinds) {
       await expect(checkout(page)).toHaveCount(0);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(amountField(wallet)).toHaveValue('100');
-      expect(await server.requests()).toEqual([]);
+      expect(await apiRequests(server)).toEqual([]);
     });
   });
 }

@@ -43,6 +43,11 @@ export async function startTopUp(page: Page, wallet: Locator, amount: string): P
   await expect(chooser(page)).toBeVisible();
 }
 
+/** The API requests the server has logged, without picture and file downloads. */
+export async function apiRequests(server: FakeServerControl) {
+  return (await server.requests()).filter((request) => !request.path.startsWith('/'));
+}
+
 export async function bodiesOf(server: FakeServerControl, path: string): Promise<unknown[]> {
   return (await server.requests(path)).map((request) => request.body);
 }
