@@ -292,6 +292,9 @@ test.describe('the checks before the question', () => {
 
     await confirmPage(page).getByRole('button', { name: 'Add amount' }).click();
     await expect(shownPage(page, 'my-wallet')).toBeVisible();
+    // The top-up page stores the balance of its own load first; the value it leaves behind is what counts.
+    await expect(shownPage(page, 'my-wallet').getByTestId('wallet-balance')).toHaveText('₹20.0');
+    await expect(page.locator('.route[data-route="loader"]')).toHaveCount(0);
     await page.evaluate(() => window.__e2e!.setPref('walletAmount', '96.0'));
     await shownPage(page, 'my-wallet').getByRole('button', { name: 'Back' }).click();
     await expect(confirmPage(page).getByTestId('wallet-balance')).toHaveText('96.0₹');
