@@ -11,6 +11,13 @@ import { hideKeyboard, WalletController } from './wallet_controller';
 import { WalletHistory } from './wallet_history';
 import './wallet_screen.css';
 
+// The balance shrinks to fit its half of the card; a digit is about 0.6 of the font size wide.
+function balanceFontSize(width: number, amount: string): number {
+  const full = width * 0.1;
+  const fits = (width * 0.49) / (0.6 * (amount.length + 1));
+  return Math.min(full, fits);
+}
+
 type ScreenProps = { variant: WalletVariant; closeOnSuccess: boolean; closePage: () => void };
 
 export function WalletScreen({ variant, closeOnSuccess, closePage }: ScreenProps) {
@@ -48,7 +55,7 @@ export function WalletScreen({ variant, closeOnSuccess, closePage }: ScreenProps
           <div className="wallet-balance" style={{ width: width * 0.49 }}>
             <div
               className="wallet-balance-amount"
-              style={{ fontSize: width * 0.1 }}
+              style={{ fontSize: balanceFontSize(width, walletAmount) }}
               data-testid="wallet-balance"
             >
               <span className="wallet-rupee">₹</span>
