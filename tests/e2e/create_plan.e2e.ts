@@ -84,6 +84,22 @@ test.describe('loading', () => {
     await expect(productsPage(page).getByRole('heading', { name: 'Products' })).toBeVisible();
     expect(await server.requests('check-customer-subscription')).toHaveLength(1);
   });
+
+  test('an expired sign-in on the check shows its message and opens the start page 3 seconds later', async ({
+    page,
+    server,
+  }) => {
+    await server.script('check-customer-subscription', {
+      status: 401,
+      body: { message: 'Invalid token', response_code: 401 },
+    });
+    await openProducts(page);
+    await productsPage(page).getByRole('button', { name: 'Cow Milk 500 ml' }).click();
+    await expect(messageBar(page)).toHaveText('Your session has expired, please login again!');
+    await expect
+      .poll(() => page.evaluate(() => window.__e2e!.routes()), { timeout: 7000 })
+      .toEqual(['startPage']);
+  });
 });
 
 test.describe('the product card', () => {
