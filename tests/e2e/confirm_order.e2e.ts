@@ -197,7 +197,8 @@ test.describe('placing the order', () => {
     await line(page, 'Cow Milk 500 ml').getByRole('button', { name: 'Increase' }).click({ force: true });
     await expect(line(page, 'Cow Milk 500 ml').getByLabel('Quantity')).toHaveValue('2');
     await expect(topBarTitle(page)).toHaveText('My Orders', { timeout: 6000 });
-    expect(await page.evaluate(() => window.__e2e!.routes())).toEqual(['/dashboard']);
+    // The frame alone on the stack, once My Orders' own load has closed its loader.
+    await expect.poll(() => page.evaluate(() => window.__e2e!.routes())).toEqual(['/dashboard']);
     await pressBack(page);
     await expect(topBarTitle(page)).toContainText('Hello Asha!');
 

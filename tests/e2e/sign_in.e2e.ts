@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { FakeServerControl } from '../fake-server/control.mjs';
 import { expect, storedPrefs, storedToken, test } from './fixtures';
 import {
   address,
@@ -19,6 +20,12 @@ const mobileField = (page: Page) => page.getByRole('textbox', { name: 'Mobile No
 const otpField = (page: Page) => page.getByLabel('OTP');
 const dashboard = (page: Page) => page.locator('.route[data-route="/dashboard"]');
 const startPage = (page: Page) => page.locator('.route[data-route="/startPage"]');
+
+/** The code the fake back office sent, once the app's request for it has arrived. */
+async function sentOtp(server: FakeServerControl): Promise<string> {
+  await expect.poll(() => server.lastOtp(asha)).not.toBeNull();
+  return (await server.lastOtp(asha))!;
+}
 
 async function openForm(page: Page): Promise<void> {
   await page.goto('/');
@@ -85,7 +92,7 @@ test.describe('the one-time password', () => {
     await expect(messageBar(page)).toHaveText('OTP sent successfully');
     const [sent] = await server.requests('send-otp');
     expect(sent?.body).toEqual({ mobile_no: asha });
-    expect(await server.lastOtp(asha)).toMatch(/^\d{4}$/);
+    expect(await sentOtp(server)).toMatch(/^\d{4}$/);
   });
 
   test("a refused number shows the server's message", async ({ page }) => {
@@ -103,7 +110,7 @@ test.describe('the one-time password', () => {
     await openForm(page);
     await mobileField(page).fill(asha);
     await page.getByRole('button', { name: 'Request OTP' }).click();
-    const code = (await server.lastOtp(asha))!;
+    const code = await sentOtp(server);
     const wrong = code === '0000' ? '1111' : '0000';
     await otpField(page).pressSequentially(wrong);
     await expect(messageBar(page)).toHaveText('Invalid OTP');
@@ -127,7 +134,7 @@ test.describe('the one-time password', () => {
     await openForm(page);
     await mobileField(page).fill(asha);
     await page.getByRole('button', { name: 'Request OTP' }).click();
-    const code = (await server.lastOtp(asha))!;
+    const code = await sentOtp(server);
     const wrong = code.slice(0, 3) + (code.endsWith('0') ? '1' : '0');
     await otpField(page).pressSequentially(wrong);
     await expect(messageBar(page)).toHaveText('Invalid OTP');
@@ -147,7 +154,7 @@ test.describe('the one-time password', () => {
     await openForm(page);
     await mobileField(page).fill(asha);
     await page.getByRole('button', { name: 'Request OTP' }).click();
-    const code = (await server.lastOtp(asha))!;
+    const code = await sentOtp(server);
     await pasteCode(page, `${code}99`);
     await expect(dashboard(page)).toBeVisible();
     const [login] = await server.requests('customer-login');
@@ -165,7 +172,7 @@ test.describe('a full sign-in', () => {
     await mobileField(page).fill(asha);
     await page.getByRole('button', { name: 'Request OTP' }).click();
     await expect(messageBar(page)).toHaveText('OTP sent successfully');
-    const code = (await server.lastOtp(asha))!;
+    const code = await sentOtp(server);
     await otpField(page).pressSequentially(code);
 
     await expect(dashboard(page)).toBeVisible();
@@ -211,7 +218,7 @@ test.describe('a full sign-in', () => {
     await openForm(page);
     await mobileField(page).fill(asha);
     await page.getByRole('button', { name: 'Request OTP' }).click();
-    await otpField(page).pressSequentially((await server.lastOtp(asha))!);
+    await otpField(page).pressSequentially(await sentOtp(server));
     await expect(dashboard(page)).toBeVisible();
 
     const [login] = await server.requests('customer-login');
