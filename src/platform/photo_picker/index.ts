@@ -1,0 +1,40 @@
+// Photos from the gallery or the camera, for the profile photo.
+import { isNativePlatform } from '../index';
+import { browserPhotoPicker } from './browser';
+
+export type PhotoSource = 'gallery' | 'camera';
+
+export type PickedPhoto = {
+  /** The file's path or name; its last segment names the upload. */
+  path: string;
+  /** An address an <img> can show. */
+  displayUrl: string;
+  /** The file's length in bytes, read once when it was picked. */
+  size: number;
+  readBytes(): Promise<Uint8Array>;
+};
+
+export type PhotoPicker = {
+  /**
+   * Asks for one photo at the given quality (0 to 100); null when the customer cancelled. In a browser
+   * the file chooser opens only shortly after a tap, so call this from the tap's handler.
+   */
+  pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null>;
+};
+
+let installed: PhotoPicker | null = null;
+let loading: Promise<PhotoPicker> | null = null;
+
+export function getPhotoPicker(): Promise<PhotoPicker> {
+  if (installed) return Promise.resolve(installed);
+  loading ??= isNativePlatform()
+    ? import('./device').then((m) => (installed = m.devicePhotoPicker))
+    : Promise.resolve((installed = browserPhotoPicker));
+  return loading;
+}
+
+/** Replaces the adapter (tests). */
+export function installPhotoPickerForTests(fake: PhotoPicker): void {
+  installed = fake;
+  loading = null;
+}
