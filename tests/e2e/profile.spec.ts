@@ -13,7 +13,11 @@ const row = (page: Page, label: string) =>
   profilePage(page).getByRole('group', { name: label, exact: true }).locator('.profile-row-value');
 
 test.describe('the profile card', () => {
-  const cases: { stored: string; prefs: Record<string, string | undefined>; shown: Record<string, string> }[] = [
+  const cases: {
+    stored: string;
+    prefs: Record<string, string | undefined>;
+    shown: Record<string, string>;
+  }[] = [
     {
       stored: 'normal values',
       prefs: {
@@ -22,7 +26,12 @@ test.describe('the profile card', () => {
         officialEmail: 'asha@example.com',
         gstNo: '27ABCDE1234F1Z5',
       },
-      shown: { Gender: 'Male', DOB: '05/03/1990', 'Email ID': 'asha@example.com', 'GST NO.': '27ABCDE1234F1Z5' },
+      shown: {
+        Gender: 'Male',
+        DOB: '05/03/1990',
+        'Email ID': 'asha@example.com',
+        'GST NO.': '27ABCDE1234F1Z5',
+      },
     },
     {
       stored: '"null" in any case',
@@ -51,7 +60,11 @@ test.describe('the profile card', () => {
     });
   }
 
-  test('shows the photo under the server address, or the logo without one', async ({ page, server, seed }) => {
+  test('shows the photo under the server address, or the logo without one', async ({
+    page,
+    server,
+    seed,
+  }) => {
     await signInAsAsha(server, seed, profileStore());
     await openProfile(page);
     const photo = profilePage(page).locator('[data-hero="avatar"] img');
@@ -62,7 +75,10 @@ test.describe('the profile card', () => {
   test('shows the logo when the stored photo is "null"', async ({ page, server, seed }) => {
     await signInAsAsha(server, seed, { ...profileStore(), profileImage: 'null' });
     await openProfile(page);
-    await expect(profilePage(page).locator('[data-hero="avatar"] img')).toHaveAttribute('src', /ovani_logo\.png$/);
+    await expect(profilePage(page).locator('[data-hero="avatar"] img')).toHaveAttribute(
+      'src',
+      /ovani_logo\.png$/,
+    );
   });
 
   test('back returns to the frame', async ({ page, server, seed }) => {
@@ -118,7 +134,9 @@ test.describe('sign-out', () => {
     expect(Object.keys(sessions)).not.toContain('e2e-token-asha');
 
     await pressBack(page);
-    await expect.poll(() => page.evaluate(() => window.__e2e?.routes() ?? 'left the app')).toBe('left the app');
+    await expect
+      .poll(() => page.evaluate(() => window.__e2e?.routes() ?? 'left the app'))
+      .toBe('left the app');
   });
 
   test('a refused sign-out shows the reply and keeps the customer signed in', async ({ page, server }) => {
