@@ -99,10 +99,7 @@ export const Requests = {
   addUpdateCustomerAddress: request('add-update-customer-address', signedIn('badRequest')),
   updateDefaultShippingAddress: request('update-default-shipping-address', signedIn('badRequest')),
   logout: request('logout', signedIn('badRequest')),
-  updateCustomerProfile: request(
-    'update-customer-profile',
-    signedIn('none', { utf8: true, otherFailureText: 'noInternet' }),
-  ),
+  updateCustomerProfile: request('update-customer-profile', signedIn('none', { utf8: true })),
   notificationList: request('notification-list', signedIn('none', { utf8: true })),
   socialUrlList: request('social-url-list', signedIn('badRequest')),
 } as const;

@@ -1,5 +1,326 @@
-import { PlaceholderPage } from './placeholder_page';
+import { useState } from 'react';
+import type { HTMLAttributes, PointerEvent } from 'react';
+import { Requests } from '../common/api_requests';
+import { assets } from '../common/assets';
+import { assetUrl } from '../common/asset_url';
+import { clock } from '../common/clock';
+import { debugLog } from '../common/debug_log';
+import { rootNavigator } from '../common/navigation_service';
+import { useRoute } from '../common/navigator/root_navigator_view';
+import { PageBackground } from '../common/page_frame';
+import { PrefKeys } from '../common/pref_keys';
+import type { PrefKey } from '../common/pref_keys';
+import { Prefs } from '../common/prefs';
+import { calendarText } from '../common/rules/dates';
+import { useSizeConfig } from '../common/size_config';
+import { TintedIcon } from '../common/tinted_icon';
+import { Utils } from '../common/utils';
+import { callWebApi } from '../common/web_service';
+import type { RequestBody } from '../common/web_service';
+import { getPhotoPicker } from '../platform/photo_picker';
+import type { PhotoSource, PickedPhoto } from '../platform/photo_picker';
+import { settings } from '../settings';
+import { pickCalendarDate } from './shared/calendar_date_picker';
+import { usePageStart } from './shared/use_page_start';
+import { showPhotoSheet } from './edit_profile/photo_sheet';
+import {
+  bloodGroupList,
+  checkProfileForm,
+  dateOfBirthStart,
+  genderList,
+  maxPhotoBytes,
+  mobileInput,
+  notChosen,
+  photoTooLarge,
+  profileFormFields,
+  readProfileForm,
+  savedProfileKeys,
+} from './edit_profile/profile_form';
+import type { ProfileForm } from './edit_profile/profile_form';
+import './edit_profile/edit_profile.css';
 
+const firstBirthDate = new Date(1900, 0, 1);
+const returnDelayMs = 2000;
+const pickerQuality = 30;
+
+function blurActive(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+// A tap outside the fields closes the keyboard.
+function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
+  if (event.target instanceof Element && event.target.closest('input, select, button')) return;
+  blurActive();
+}
+
+function RowCard({ label, icon, children }: { label: string; icon: string; children: React.ReactNode }) {
+  return (
+    <label className="edit-row">
+      <span className="edit-row-head">
+        <img src={assetUrl(icon)} alt="" />
+        <span className="edit-row-label">{label}</span>
+      </span>
+      <hr className="edit-row-divider" />
+      {children}
+    </label>
+  );
+}
+
+type TextRowProps = {
+  label: string;
+  icon: string;
+  value: string;
+  onChange?: (text: string) => void;
+  disabled?: boolean;
+  maxLength?: number;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  onTap?: () => void;
+};
+
+function TextRow({ label, icon, value, onChange, disabled, maxLength, inputMode, onTap }: TextRowProps) {
+  return (
+    <RowCard label={label} icon={icon}>
+      <input
+        className="edit-row-input"
+        aria-label={label}
+        value={value}
+        disabled={disabled}
+        readOnly={onChange === undefined}
+        maxLength={maxLength}
+        inputMode={inputMode}
+        onChange={(event) => onChange?.(event.target.value)}
+        onClick={onTap}
+      />
+    </RowCard>
+  );
+}
+
+function ChoiceRow(props: {
+  label: string;
+  icon: string;
+  items: readonly string[];
+  value: string;
+  onChoose: (value: string) => void;
+}) {
+  const { label, icon, items, value, onChoose } = props;
+  return (
+    <RowCard label={label} icon={icon}>
+      <select
+        className="edit-row-select"
+        aria-label={label}
+        data-placeholder={value === notChosen}
+        value={value}
+        // Opening the list first hides the keyboard.
+        onPointerDown={blurActive}
+        onFocus={blurActive}
+        onChange={(event) => onChoose(event.target.value)}
+      >
+        {items.length > 0 && <option value={notChosen}>{notChosen}</option>}
+        {items.map((item) => (
+          <option key={item} value={item}>
+            {item}
+          </option>
+        ))}
+      </select>
+    </RowCard>
+  );
+}
+
+function Photo({ picked, path, onAdd }: { picked: PickedPhoto | null; path: string; onAdd: () => void }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const src = picked ? picked.displayUrl : path ? `${settings.serverUrl}${path}` : assetUrl(assets.ovaniLogo);
+  return (
+    <div className="edit-photo-ring">
+      <div className="edit-photo" data-hero="avatar">
+        {/* The photo skips the picture cache. */}
+        {failed !== src && (
+          <img
+            className={picked || path ? 'edit-photo-picture' : 'edit-photo-logo'}
+            src={src}
+            alt="Profile photo"
+            onError={() => setFailed(src)}
+          />
+        )}
+        <button type="button" className="edit-photo-strip" aria-label="Change photo" onClick={onAdd}>
+          <img src={assetUrl(assets.add)} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+async function initPreferences(): Promise<ProfileForm> {
+  const prefs = await Prefs.getInstance();
+  return readProfileForm((key: PrefKey) => prefs.getString(key));
+}
+
+/** The customer's own details and photo, sent to the server in one form. */
 export function EditProfile() {
-  return <PlaceholderPage title="Edit Profile" />;
+  const route = useRoute();
+  const size = useSizeConfig();
+  const [form, setForm] = useState<ProfileForm | null>(null);
+  const [pickedImage, setPickedImage] = useState<PickedPhoto | null>(null);
+  const isShown = usePageStart((shown) => {
+    void initPreferences().then((filled) => {
+      if (shown() && route.isActive) setForm(filled);
+    });
+  });
+  const isLive = () => isShown() && route.isActive;
+
+  const change = (next: Partial<ProfileForm>) =>
+    setForm((current) => (current ? { ...current, ...next } : current));
+
+  const selectDate = async () => {
+    blurActive();
+    if (!form) return;
+    const now = clock.now();
+    const last = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const date = await pickCalendarDate({
+      first: firstBirthDate,
+      last,
+      // Always the date stored when the page opened, also after another was picked here.
+      initial: dateOfBirthStart(form.storedDateOfBirth, last, firstBirthDate),
+      title: 'Date of birth',
+      label: 'dob-calendar',
+      caption: 'Select date of birth',
+      headerText: calendarText,
+    });
+    if (!date) return;
+    const text = calendarText(date);
+    debugLog(text);
+    change({ dateOfBirth: text });
+  };
+
+  const pickPhoto = async (source: PhotoSource) => {
+    let photo: PickedPhoto | null;
+    try {
+      photo = await (await getPhotoPicker()).pick(source, pickerQuality);
+    } catch (error) {
+      debugLog(`photo picker failed: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    if (!photo) {
+      debugLog('No image selected.');
+      return;
+    }
+    if (source === 'gallery') {
+      debugLog(String(photo.size / 1_048_576));
+      if (photo.size > maxPhotoBytes) {
+        Utils.showSnackbar(photoTooLarge);
+        return;
+      }
+    }
+    if (isLive()) setPickedImage(photo);
+  };
+
+  const save = () => {
+    if (!form) return;
+    const problem = checkProfileForm(form);
+    if (problem) {
+      Utils.showSnackbar(problem);
+      return;
+    }
+    void updateProfile(form);
+  };
+
+  async function updateProfile(sent: ProfileForm): Promise<void> {
+    const prefs = await Prefs.getInstance();
+    let file: { field: string; path: string; bytes: Uint8Array } | undefined;
+    if (pickedImage) {
+      try {
+        file = { field: 'profile_image', path: pickedImage.path, bytes: await pickedImage.readBytes() };
+      } catch (error) {
+        // The picked file is gone: nothing is sent and the form stays as it is.
+        debugLog(`picked photo unreadable: ${error instanceof Error ? error.message : String(error)}`);
+        Utils.showSnackbar('Something went wrong');
+        return;
+      }
+    }
+    const body: RequestBody = {
+      kind: 'multipart',
+      fields: profileFormFields(prefs.getString(PrefKeys.id), sent),
+      file,
+    };
+    await callWebApi(Requests.updateCustomerProfile, body, async (reply) => {
+      for (const [key, value] of savedProfileKeys(sent, reply)) await prefs.setString(key, value);
+      if (reply.message !== undefined) Utils.showSnackbar(reply.message);
+      void clock.delay(returnDelayMs).then(() => {
+        if (isLive()) rootNavigator().replaceAllNamed('/dashboard', { page: 0 });
+      });
+    });
+  }
+
+  const close = () => rootNavigator().removeRoute(route);
+  const b = size.blockSizeVertical;
+  return (
+    <PageBackground className="edit-profile">
+      <div className="edit-profile-page" onPointerUp={closeKeyboard}>
+        <div className="edit-top">
+          <section className="edit-card" aria-label="Edit Profile">
+            <div className="edit-card-actions">
+              <button type="button" className="edit-icon-button" aria-label="Back" onClick={close}>
+                <TintedIcon src={assets.back} color="#9E9E9E" className="edit-action-icon" />
+              </button>
+              <button type="button" className="edit-icon-button" aria-label="Save" onClick={save}>
+                <TintedIcon src={assets.check} color="#4CAF50" className="edit-action-icon" />
+              </button>
+            </div>
+            <h1 className="edit-name">{form?.fullName ?? ''}</h1>
+            <p className="edit-code">{form?.customerCode ?? ''}</p>
+          </section>
+          <Photo
+            picked={pickedImage}
+            path={form?.profileImagePath ?? ''}
+            onAdd={() => showPhotoSheet((source) => void pickPhoto(source))}
+          />
+        </div>
+        <div className="edit-rows">
+          <ChoiceRow
+            label="Gender"
+            icon={assets.gender}
+            items={form ? genderList : []}
+            value={form?.selectedGender ?? notChosen}
+            onChoose={(selectedGender) => change({ selectedGender })}
+          />
+          <ChoiceRow
+            label="Blood Group"
+            icon={assets.bloodGroup}
+            items={form ? bloodGroupList : []}
+            value={form?.selectedBloodGroup ?? notChosen}
+            onChoose={(selectedBloodGroup) => change({ selectedBloodGroup })}
+          />
+          <TextRow
+            label="DOB"
+            icon={assets.dob}
+            value={form?.dateOfBirth ?? ''}
+            onTap={() => void selectDate()}
+          />
+          <TextRow
+            label="Mobile No."
+            icon={assets.call}
+            value={form?.mobile ?? ''}
+            onChange={(text) => change({ mobile: mobileInput(text) })}
+            disabled
+            maxLength={10}
+            inputMode="numeric"
+          />
+          <TextRow
+            label="Email ID"
+            icon={assets.email}
+            value={form?.email ?? ''}
+            onChange={(email) => change({ email })}
+            inputMode="email"
+          />
+          <TextRow
+            label="GST NO"
+            icon={assets.store}
+            value={form?.gst ?? ''}
+            onChange={(gst) => change({ gst })}
+            maxLength={15}
+          />
+          <div style={{ height: 2 * b }} />
+        </div>
+      </div>
+    </PageBackground>
+  );
 }

@@ -3,7 +3,7 @@ import { Requests } from '../common/api_requests';
 import { assets } from '../common/assets';
 import { assetUrl } from '../common/asset_url';
 import { rootNavigator } from '../common/navigation_service';
-import { useRoute } from '../common/navigator/RootNavigatorView';
+import { useRoute } from '../common/navigator/root_navigator_view';
 import { PageBackground } from '../common/page_frame';
 import { endSignIn, PrefKeys } from '../common/pref_keys';
 import type { PrefKey } from '../common/pref_keys';
@@ -17,8 +17,8 @@ import type { CustomerAddress } from '../response/customer_address';
 import { storedListText } from '../response/stored_list';
 import { openStartPageSignedOut } from '../route/start_page_route';
 import { settings } from '../settings';
-import type { MasterLists } from './signup_places';
-import { initialPlaces } from './signup_places';
+import type { MasterLists } from '../common/rules/place_choices';
+import { initialPlaces } from '../common/rules/place_choices';
 import {
   addressBody,
   checkAddress,
@@ -36,7 +36,7 @@ import { AddressCard } from './profile/address_card';
 import { AddressDialog } from './profile/address_dialog';
 import type { AddressDialogMode } from './profile/address_dialog';
 import { emptyProfileValues, profileValues } from './profile/profile_values';
-import { usePageStart } from './use_page_start';
+import { usePageStart } from './shared/use_page_start';
 import './profile/profile.css';
 
 const noLists: MasterLists = { states: [], cities: [], towns: [] };
@@ -87,7 +87,13 @@ export function Profile() {
   const [flags, setFlags] = useState<boolean[]>([]);
   const lists = useRef<MasterLists>(noLists);
   // The dialog's fields and choices outlive each dialog.
-  const form = useRef<AddressForm>({ type: '', line1: '', line2: '', pincode: '', places: initialPlaces(noLists) });
+  const form = useRef<AddressForm>({
+    type: '',
+    line1: '',
+    line2: '',
+    pincode: '',
+    places: initialPlaces(noLists),
+  });
 
   const isShown = usePageStart(() => void initPreferences());
   const isLive = () => isShown() && route.isActive;

@@ -1,5 +1,7 @@
 // The store of a signed-in Asha as the profile pages read it: her addresses and the master lists.
 import type { Page } from '@playwright/test';
+import { test } from './fixtures';
+import { signInAsAsha } from './signed_in';
 import { seedAddresses } from '../fake-server/seed/customers.mjs';
 import { COUNTRY, seedCities, seedStates, seedTowns } from '../fake-server/seed/geo.mjs';
 
@@ -57,3 +59,15 @@ export function profilePage(page: Page) {
 }
 
 export const messageBar = (page: Page) => page.getByRole('alert');
+
+/** Asha signed in with her profile store; `extraPrefs` changes or removes (undefined) keys of it. */
+export const profileTest = test.extend<{ extraPrefs: Record<string, string | undefined>; signedIn: void }>({
+  extraPrefs: [{}, { option: true }],
+  signedIn: [
+    async ({ server, seed, extraPrefs }, use) => {
+      await signInAsAsha(server, seed, { ...profileStore(), ...extraPrefs });
+      await use();
+    },
+    { auto: true },
+  ],
+});

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerAddress } from '../../response/customer_address';
 import { CityList, StateList, TownList } from '../../response/get_master_data_response';
-import { initialPlaces } from '../signup_places';
-import type { MasterLists } from '../signup_places';
+import { initialPlaces } from '../../common/rules/place_choices';
+import type { MasterLists } from '../../common/rules/place_choices';
 import { isJsonObject, parseJson } from '../../response/json';
 import type { JsonObject } from '../../response/json';
 import {

@@ -12,8 +12,8 @@ import {
   buildStateDropDownMenuItems,
   initialPlaces,
   isChosen,
-} from '../signup_places';
-import type { MasterLists, Places } from '../signup_places';
+} from '../../common/rules/place_choices';
+import type { MasterLists, Places } from '../../common/rules/place_choices';
 
 export const maxAddresses = 5;
 export const tooManyAddresses = 'You cannot add more than 5 address!';

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { assets } from '../../common/assets';
 import { TintedIcon } from '../../common/tinted_icon';
 import { Utils } from '../../common/utils';
-import { chooseCity, chooseLocality, chooseState } from '../signup_places';
-import type { MasterLists } from '../signup_places';
+import { chooseCity, chooseLocality, chooseState } from '../../common/rules/place_choices';
+import type { MasterLists } from '../../common/rules/place_choices';
 import { pincodeInput } from './address_book';
 import type { AddressForm } from './address_book';
 

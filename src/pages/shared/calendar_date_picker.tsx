@@ -14,6 +14,8 @@ export type CalendarPickerOptions = {
   title: string;
   /** The route's label. */
   label: string;
+  /** The header's caption over the day; "SELECT DATE" unless told. */
+  caption?: string;
   /** How the header writes the day being chosen. */
   headerText: (date: Date) => string;
 };
@@ -25,7 +27,7 @@ function CalendarDialog({ options }: { options: CalendarPickerOptions }) {
   return (
     <div className="calendar-picker" role="dialog" aria-label={options.title}>
       <div className="calendar-picker-header">
-        <span className="calendar-picker-caption">SELECT DATE</span>
+        <span className="calendar-picker-caption">{options.caption ?? 'SELECT DATE'}</span>
         <span className="calendar-picker-selected">{options.headerText(selected)}</span>
       </div>
       <DayPicker

@@ -1,7 +1,7 @@
 // The registration form's checks, in their order, and the request body built from a passing form.
 import { Utils } from '../../common/utils';
 import type { CityList, StateList, TownList } from '../../response/get_master_data_response';
-import { isChosen } from './places';
+import { isChosen } from '../../common/rules/place_choices';
 
 export type SignupForm = {
   firstName: string;

@@ -7,7 +7,7 @@ import { callWebApi, jsonBody, noBody } from '../../common/web_service';
 import { CityList, StateList, TownList } from '../../response/get_master_data_response';
 import type { JsonObject } from '../../response/json';
 import { readStoredList, storedListText } from '../../response/stored_list';
-import type { MasterLists } from './places';
+import type { MasterLists } from '../../common/rules/place_choices';
 
 function storedList<T>(prefs: Prefs, key: PrefKey, fromJson: (json: JsonObject) => T): T[] {
   const text = prefs.getString(key);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CityList, StateList, TownList } from '../../response/get_master_data_response';
-import { chooseCity, chooseLocality, chooseState, initialPlaces, isChosen } from './places';
-import type { MasterLists, Places } from './places';
+import { chooseCity, chooseLocality, chooseState, initialPlaces, isChosen } from './place_choices';
+import type { MasterLists, Places } from './place_choices';
 
 const state = (id: number, name: string) => Object.assign(new StateList(), { id, state: name });
 const city = (id: number, stateId: number, name: string) =>

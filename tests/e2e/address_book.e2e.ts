@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 import { seedAddresses } from '../fake-server/seed/customers.mjs';
-import { expect, storedPrefs, test as base } from './fixtures';
-import { ashaAddresses, messageBar, profilePage, profileStore, storedAddress } from './profile_store';
-import { dashboard, signInAsAsha } from './signed_in';
+import { expect, storedPrefs } from './fixtures';
+import {
+  ashaAddresses,
+  messageBar,
+  profilePage,
+  profileStore,
+  profileTest as test,
+  storedAddress,
+} from './profile_store';
+import { dashboard } from './signed_in';
 
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/');
@@ -39,18 +46,6 @@ async function fill(page: Page, values: Fill, title?: string): Promise<void> {
   }
   if (values.pincode !== undefined) await box.getByRole('textbox', { name: 'Pincode' }).fill(values.pincode);
 }
-
-// Asha signed in with her addresses; the store is seeded once, before the first load.
-const test = base.extend<{ extraPrefs: Record<string, string>; signedIn: void }>({
-  extraPrefs: [{}, { option: true }],
-  signedIn: [
-    async ({ server, seed, extraPrefs }, use) => {
-      await signInAsAsha(server, seed, { ...profileStore(), ...extraPrefs });
-      await use();
-    },
-    { auto: true },
-  ],
-});
 
 test('lists every address with its text and marks the stored default', async ({ page }) => {
   await openProfile(page);

@@ -1,4 +1,4 @@
-// The registration's linked state, city and locality choices. Each list's first entry is its
+// The linked state, city and locality choices of the registration and the address book. Each list's first entry is its
 // placeholder, an empty record; a place counts as chosen when its record has an id. Records have no
 // equality of their own, so entries are told apart by identity.
 import { CityList, StateList, TownList } from '../../response/get_master_data_response';
