@@ -254,3 +254,8 @@ export async function callWebApi<P extends ApiPath>(
   onFailureStatus?.(status);
   return 'failureStatus';
 }
+
+/** Sign-out: the same page as an ended sign-in, the start page alone on the stack on its sign-in form. */
+export function openSignedOutStartPage(): void {
+  openSignedOut();
+}

@@ -11,11 +11,10 @@ import { Prefs } from '../common/prefs';
 import { useSizeConfig } from '../common/size_config';
 import { TintedIcon } from '../common/tinted_icon';
 import { Utils } from '../common/utils';
-import { callWebApi, jsonBody } from '../common/web_service';
+import { callWebApi, jsonBody, openSignedOutStartPage } from '../common/web_service';
 import { showYesNoDialog } from '../common/yes_no_dialog';
 import type { CustomerAddress } from '../response/customer_address';
 import { storedListText } from '../response/stored_list';
-import { openStartPageSignedOut } from '../route/start_page_route';
 import { settings } from '../settings';
 import type { MasterLists } from '../common/rules/place_choices';
 import { initialPlaces } from '../common/rules/place_choices';
@@ -207,7 +206,7 @@ export function Profile() {
     await callWebApi(Requests.logout, jsonBody({ user_id: prefs.getString(PrefKeys.id) }), async (reply) => {
       if (reply.message !== undefined) Utils.showSnackbar(reply.message);
       await endSignIn(prefs);
-      openStartPageSignedOut();
+      openSignedOutStartPage();
     });
   }
 
