@@ -218,7 +218,7 @@ test.describe('the date of birth', () => {
     await openEditor(page);
     await field(page, 'DOB').click();
     await expect(calendar(page).getByText('Select date of birth')).toBeVisible();
-    await expect(calendar(page).locator('.dob-calendar-selected')).toHaveText('14/08/1990');
+    await expect(calendar(page).locator('.calendar-picker-selected')).toHaveText('14/08/1990');
     const years = await calendar(page)
       .getByRole('combobox', { name: /year/i })
       .locator('option')
@@ -239,7 +239,7 @@ test.describe('the date of birth', () => {
       await page.clock.setFixedTime(new Date('2024-06-15T10:00:00+05:30'));
       await openEditor(page);
       await field(page, 'DOB').click();
-      await expect(calendar(page).locator('.dob-calendar-selected')).toHaveText('15/06/2024');
+      await expect(calendar(page).locator('.calendar-picker-selected')).toHaveText('15/06/2024');
       await expect(calendar(page).getByRole('button', { name: /June 16th, 2024/ })).toBeDisabled();
       await calendar(page).getByRole('button', { name: 'CANCEL' }).click();
       await expect(field(page, 'DOB')).toHaveValue('1990-08-14');
