@@ -1,107 +1,130 @@
-// `npm run bench`: the built app's initial JavaScript (gzip) and its time to first paint in headless
-// Chromium with a 4x CPU slow-down, beside an empty page served the same way; then the decoding bench.
+// `npm run bench`: builds the app, a bare React page and an empty page with the same Vite, then prints
+// what the first page loads before it paints, the first paints side by side (interleaved runs, headless
+// Chromium, 390 x 844, CPU slowed down 4x), the home page fed replies of unusual size, and the reply
+// decoding benchmark as a ratio to JSON.parse.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
 import { chromium } from '@playwright/test';
-import { preview } from 'vite';
+import { build } from 'vite';
+import { startFakeServer } from '../tests/fake-server/server.mjs';
+import { measureFirstPaints, slowDown } from './bench/first_paint.mjs';
+import { measureLongReplies } from './bench/long_replies.mjs';
+import { serveDir } from './bench/serve.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 11);
+const longRuns = Number(process.env.BENCH_LONG_RUNS ?? 3);
+// BENCH_PARTS picks some of: paint, long, decode.
+const parts = new Set((process.env.BENCH_PARTS ?? 'paint,long,decode').split(','));
 const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist');
+const out = join(root, 'dist-bench');
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-function initialScripts(html) {
-  const files = new Set();
-  for (const match of html.matchAll(
-    /<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g,
-  )) {
-    files.add(match[1]);
-  }
-  return [...files];
-}
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function firstPaint(browser, url) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'load' });
-    const fcp = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const seen = performance.getEntriesByName('first-contentful-paint')[0];
-          if (seen) return resolve(seen.startTime);
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-    times.push(fcp);
-    await context.close();
-  }
-  return median(times);
-}
-
-console.log('Building the app…');
-const build = spawnSync('npx', ['vite', 'build', '--outDir', dist], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-let raw = 0;
-let gzip = 0;
-for (const file of initialScripts(html)) {
-  const bytes = readFileSync(join(dist, file.replace(/^\//, '')));
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
-}
-mkdirSync(join(dist, '__bench'), { recursive: true });
-writeFileSync(
-  join(dist, '__bench', 'empty.html'),
-  '<!doctype html><meta charset="utf-8"><title>empty</title><p>empty</p>',
-);
-
-const server = await preview({
-  build: { outDir: dist },
-  preview: { port: 4180, host: '127.0.0.1', strictPort: true },
-});
-const base = 'http://127.0.0.1:4180';
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const fakeServer = await startFakeServer({ port: 0 });
+const servers = [];
+let browser = null;
 try {
-  const empty = await firstPaint(browser, `${base}/__bench/empty.html`);
-  const app = await firstPaint(browser, `${base}/`);
-  console.log('');
-  console.log(`initial JavaScript: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`);
-  console.log(`first contentful paint, 4x CPU slow-down, median of ${runs}:`);
-  console.log(`  empty page  ${empty.toFixed(0)} ms`);
-  console.log(`  app         ${app.toFixed(0)} ms`);
+  console.log('Building the app, the bare React page and the empty page…');
+  rmSync(out, { recursive: true, force: true });
+  process.env.VITE_SERVER_URL = fakeServer.url;
+  await build({ root, logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } });
+  for (const name of ['bare', 'empty']) {
+    await build({
+      root: join(root, 'scripts/bench', name),
+      configFile: false,
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir: join(out, name), emptyOutDir: true, target: 'es2022' },
+    });
+  }
+  const targets = [];
+  for (const name of ['app', 'bare', 'empty']) {
+    const server = await serveDir(join(out, name));
+    servers.push(server);
+    targets.push({ name, url: `${server.url}/`, dir: join(out, name) });
+  }
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  if (parts.has('paint')) await firstPaints(targets);
+  if (parts.has('long')) {
+    console.log('');
+    await measureLongReplies(browser, targets[0].url, fakeServer.url, benchSignIn(), longRuns);
+  }
 } finally {
-  await browser.close();
-  await server.close();
+  await browser?.close();
+  for (const server of servers) await server.close();
+  await fakeServer.close();
 }
 
-console.log('');
-const decode = spawnSync('npx', ['vitest', 'bench', '--run'], { cwd: root, stdio: 'inherit' });
-process.exit(decode.status ?? 0);
+async function firstPaints(targets) {
+  const paints = await measureFirstPaints(browser, targets, runs);
+  const byName = Object.fromEntries(paints.map((p) => [p.name, p]));
+  console.log('');
+  console.log(
+    `first contentful paint, ${slowDown}x CPU slow-down, ${runs} interleaved runs (median, min–max):`,
+  );
+  for (const p of paints) {
+    const range = `${Math.min(...p.samples).toFixed(0)}–${Math.max(...p.samples).toFixed(0)}`;
+    console.log(
+      `  ${p.name.padEnd(6)} ${p.median.toFixed(0).padStart(5)} ms  (${range})   before paint: JS ${kib(p.js)} gzip, CSS ${kib(p.css)} gzip`,
+    );
+  }
+  console.log(`  ratio app / bare React: ${(byName.app.median / byName.bare.median).toFixed(2)}`);
+}
+
+/** Asha, signed in, as the store holds her after a sign-in. */
+function benchSignIn() {
+  return {
+    token: 'bench-token-asha',
+    prefs: {
+      isLoggedIn: '1',
+      id: '101',
+      firstName: 'Asha',
+      lastName: 'Verma',
+      empSapId: 'CUST1001',
+      selectedLocality: 'Kothrud',
+      selectedLocalityTime: '06:00 AM to 08:00 AM',
+      selectedLocalityId: '1',
+      selectedStateId: '1',
+      selectedCityId: '1',
+      selectedState: 'Maharashtra',
+    },
+  };
+}
+
+if (parts.has('decode')) decodeBench();
+
+function decodeBench() {
+  console.log('');
+  const decodeJson = join(out, 'decode.json');
+  const decode = spawnSync('npx', ['vitest', 'bench', '--run', '--outputJson', decodeJson], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (decode.status !== 0) process.exit(decode.status ?? 1);
+  const benches = JSON.parse(readFileSync(decodeJson, 'utf8')).files.flatMap((f) =>
+    f.groups.flatMap((g) => g.benchmarks),
+  );
+  const floor = benches.find((b) => b.name.startsWith('JSON.parse'));
+  console.log('decoding a 5,000-order reply (mean, ratio to JSON.parse):');
+  for (const b of benches)
+    console.log(
+      `  ${b.name.padEnd(40)} ${b.mean.toFixed(1).padStart(7)} ms  ×${(b.mean / floor.mean).toFixed(2)}`,
+    );
+}

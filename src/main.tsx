@@ -1,7 +1,4 @@
-import '@fontsource/karla/400.css';
-import '@fontsource/karla/500.css';
-import '@fontsource/karla/600.css';
-import '@fontsource/karla/700.css';
+import './fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initShell, MyApp } from './app';

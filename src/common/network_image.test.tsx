@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installImageCacheForTests } from '../platform/image_cache';
 import { NetworkImage } from './network_image';
@@ -50,5 +50,42 @@ describe('NetworkImage', () => {
     render(<NetworkImage src={undefined} />);
     expect(logo()).not.toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('NetworkImage off the screen', () => {
+  // A stand-in for the browser's observer: the test says when the picture is on the screen.
+  let report: ((onScreen: boolean) => void) | null = null;
+  class FakeObserver {
+    constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+      report = (onScreen) => callback([{ isIntersecting: onScreen }]);
+    }
+    observe() {}
+    disconnect() {}
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    report = null;
+  });
+
+  it('loads only once on the screen, and gives up when it leaves before the picture came', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const signals: AbortSignal[] = [];
+    const picture = vi.fn(
+      (_address: string, signal?: AbortSignal) =>
+        new Promise<never>(() => {
+          if (signal) signals.push(signal);
+        }),
+    );
+    installImageCacheForTests({ picture });
+    render(<NetworkImage src={address} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(picture).not.toHaveBeenCalled();
+
+    act(() => report!(true));
+    await vi.waitFor(() => expect(picture).toHaveBeenCalledTimes(1));
+    act(() => report!(false));
+    expect(signals[0]!.aborted).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { CSSProperties, RefObject } from 'react';
 import { assetUrl } from './asset_url';
 import { assets } from './assets';
 import './network_image.css';
@@ -16,42 +16,72 @@ type Props = {
   style?: CSSProperties;
 };
 
+// How far outside the screen a picture starts loading.
+const nearScreen = '150px';
+
+/** Whether the element is on (or near) the screen now; always true where that cannot be observed. */
+function useOnScreen(ref: RefObject<Element | null>): boolean {
+  const observable = typeof IntersectionObserver !== 'undefined';
+  const [onScreen, setOnScreen] = useState(!observable);
+  useEffect(() => {
+    const node = ref.current;
+    if (!node || !observable) return;
+    const observer = new IntersectionObserver(
+      (entries) => setOnScreen(entries.some((entry) => entry.isIntersecting)),
+      { rootMargin: nearScreen },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [ref, observable]);
+  return onScreen;
+}
+
 /**
  * A picture from the network through the on-disk picture cache. While it loads a spinner shows; when it
  * fails, the brand logo. A cache that fails for any reason still lets the picture show from its address.
+ * It starts loading only once on (or near) the screen, and gives up when it leaves before it has come.
  */
 export function NetworkImage({ src, alt = '', smallSpinner = false, className, style }: Props) {
   const [shown, setShown] = useState<Shown>(src ? { kind: 'loading' } : { kind: 'failed' });
   const [loaded, setLoaded] = useState(false);
+  const frameRef = useRef<HTMLSpanElement>(null);
+  const onScreen = useOnScreen(frameRef);
+  // The picture in hand for `src`: it stays loaded when it scrolls away.
+  const [fetchedFor, setFetchedFor] = useState<string | undefined>(undefined);
+  const wanted = onScreen || (fetchedFor !== undefined && fetchedFor === src);
 
   useEffect(() => {
     setLoaded(false);
-    if (!src) {
-      setShown({ kind: 'failed' });
-      return;
-    }
-    setShown({ kind: 'loading' });
-    let alive = true;
+    setFetchedFor(undefined);
+    setShown(src ? { kind: 'loading' } : { kind: 'failed' });
+  }, [src]);
+
+  useEffect(() => {
+    if (!src || !wanted) return;
+    const abort = new AbortController();
     let release: (() => void) | null = null;
     import('../platform/image_cache')
       .then((m) => m.getImageCache())
-      .then((cache) => cache.picture(src))
+      .then((cache) => cache.picture(src, abort.signal))
       .then(
         (picture) => {
-          if (!alive) return picture.release();
+          if (abort.signal.aborted) return picture.release();
           release = picture.release;
+          setFetchedFor(src);
           setShown({ kind: 'picture', url: picture.url, cached: true });
         },
         (error: unknown) => {
+          if (abort.signal.aborted) return;
           console.warn('picture cache unavailable', error instanceof Error ? error.message : String(error));
-          if (alive) setShown({ kind: 'picture', url: src, cached: false });
+          setFetchedFor(src);
+          setShown({ kind: 'picture', url: src, cached: false });
         },
       );
     return () => {
-      alive = false;
+      abort.abort();
       release?.();
     };
-  }, [src]);
+  }, [src, wanted]);
 
   const classes = `network-image${className ? ` ${className}` : ''}`;
   if (shown.kind === 'failed') {
@@ -65,7 +95,7 @@ export function NetworkImage({ src, alt = '', smallSpinner = false, className, s
     );
   }
   return (
-    <span className={`${classes} network-image-frame`} style={style}>
+    <span ref={frameRef} className={`${classes} network-image-frame`} style={style}>
       {shown.kind === 'picture' && (
         <img
           className="network-image-picture"

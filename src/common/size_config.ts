@@ -1,50 +1,117 @@
 import { useSyncExternalStore } from 'react';
 
-// Screen metrics in logical pixels; pages size text and boxes as multiples of blockSizeVertical.
-function readInset(side: 'top' | 'bottom' | 'left' | 'right'): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
+// Screen metrics in logical pixels; pages size text and boxes as multiples of blockSizeVertical. They are
+// measured once, on first use, and again on first use after the window's size or orientation changes.
+type Metrics = {
+  screenWidth: number;
+  screenHeight: number;
+  safeAreaHorizontal: number;
+  safeAreaVertical: number;
+  safeAreaTop: number;
+};
+
+type Insets = { top: number; bottom: number; left: number; right: number };
+
+// One probe and one style read for all four insets.
+function readInsets(): Insets {
+  const none = { top: 0, bottom: 0, left: 0, right: 0 };
+  if (typeof document === 'undefined' || !document.body) return none;
   const probe = document.createElement('div');
-  probe.style.cssText = `position:fixed;visibility:hidden;padding-${side}:env(safe-area-inset-${side})`;
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;padding:env(safe-area-inset-top) ' +
+    'env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
   document.body.appendChild(probe);
-  const value = parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0;
+  const style = getComputedStyle(probe);
+  const px = (value: string) => parseFloat(value) || 0;
+  const insets = {
+    top: px(style.paddingTop),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+    right: px(style.paddingRight),
+  };
   probe.remove();
-  return value;
+  return insets;
+}
+
+function measure(): Metrics {
+  const insets = readInsets();
+  return {
+    screenWidth: window.innerWidth,
+    screenHeight: window.innerHeight,
+    safeAreaHorizontal: insets.left + insets.right,
+    safeAreaVertical: insets.top + insets.bottom,
+    safeAreaTop: insets.top,
+  };
+}
+
+let metrics: Metrics | null = null;
+let version = 0;
+const listeners = new Set<() => void>();
+
+function current(): Metrics {
+  metrics ??= measure();
+  return metrics;
+}
+
+function screenChanged(): void {
+  metrics = null;
+  version += 1;
+  for (const listener of listeners) listener();
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', screenChanged);
+  window.addEventListener('orientationchange', screenChanged);
 }
 
 export class SizeConfig {
-  static screenWidth = 0;
-  static screenHeight = 0;
-  static blockSizeHorizontal = 0;
-  static blockSizeVertical = 0;
-  static safeAreaHorizontal = 0;
-  static safeAreaVertical = 0;
-  static safeAreaTop = 0;
-  static safeBlockHorizontal = 0;
-  static safeBlockVertical = 0;
+  static get screenWidth(): number {
+    return current().screenWidth;
+  }
+  static get screenHeight(): number {
+    return current().screenHeight;
+  }
+  static get blockSizeHorizontal(): number {
+    return current().screenWidth / 100;
+  }
+  static get blockSizeVertical(): number {
+    return current().screenHeight / 100;
+  }
+  static get safeAreaHorizontal(): number {
+    return current().safeAreaHorizontal;
+  }
+  static get safeAreaVertical(): number {
+    return current().safeAreaVertical;
+  }
+  static get safeAreaTop(): number {
+    return current().safeAreaTop;
+  }
+  static get safeBlockHorizontal(): number {
+    const m = current();
+    return (m.screenWidth - m.safeAreaHorizontal) / 100;
+  }
+  static get safeBlockVertical(): number {
+    const m = current();
+    return (m.screenHeight - m.safeAreaVertical) / 100;
+  }
 
+  /** Measures again now (the metrics otherwise follow the window by themselves). */
   init(): void {
-    SizeConfig.screenWidth = window.innerWidth;
-    SizeConfig.screenHeight = window.innerHeight;
-    SizeConfig.blockSizeHorizontal = SizeConfig.screenWidth / 100;
-    SizeConfig.blockSizeVertical = SizeConfig.screenHeight / 100;
-    SizeConfig.safeAreaHorizontal = readInset('left') + readInset('right');
-    SizeConfig.safeAreaTop = readInset('top');
-    SizeConfig.safeAreaVertical = SizeConfig.safeAreaTop + readInset('bottom');
-    SizeConfig.safeBlockHorizontal = (SizeConfig.screenWidth - SizeConfig.safeAreaHorizontal) / 100;
-    SizeConfig.safeBlockVertical = (SizeConfig.screenHeight - SizeConfig.safeAreaVertical) / 100;
+    metrics = measure();
   }
 }
 
 function subscribe(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
-const sizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
-
-/** Runs SizeConfig.init for the calling page's render and re-renders it when the screen changes. */
+/** The screen metrics; re-renders the calling page when the window's size or orientation changes. */
 export function useSizeConfig(): typeof SizeConfig {
-  useSyncExternalStore(subscribe, sizeKey, () => '0x0');
-  new SizeConfig().init();
+  useSyncExternalStore(
+    subscribe,
+    () => version,
+    () => 0,
+  );
   return SizeConfig;
 }

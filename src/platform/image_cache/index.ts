@@ -8,17 +8,28 @@ export { downloadPicture } from './download';
 export type CachedPicture = { url: string; release(): void };
 
 export type ImageCache = {
-  /** The picture at a complete address, from the cache or freshly downloaded into it. */
-  picture(address: string): Promise<CachedPicture>;
+  /**
+   * The picture at a complete address, from the cache or freshly downloaded into it. An aborted signal
+   * rejects with an AbortError, and a download nobody waits for any more is not started.
+   */
+  picture(address: string, signal?: AbortSignal): Promise<CachedPicture>;
 };
 
 let current: Promise<ImageCache> | null = null;
 
+// The browser's cache (SQLite's WebAssembly build, about 1 MB) is for development and end-to-end builds;
+// the release build is the device's, so it leaves those files out and a browser showing it goes without.
+const browserCacheBuilt = import.meta.env.MODE !== 'production';
+
+function openCache(): Promise<ImageCache> {
+  if (isNativePlatform()) return import('./device').then((m) => m.openDeviceImageCache());
+  if (browserCacheBuilt) return import('./browser').then((m) => m.openBrowserImageCache());
+  return Promise.reject(new Error('no picture cache in this build'));
+}
+
 /** The cache for this platform; a cache that failed to open stays failed, so pictures fall back at once. */
 export function getImageCache(): Promise<ImageCache> {
-  current ??= isNativePlatform()
-    ? import('./device').then((m) => m.openDeviceImageCache())
-    : import('./browser').then((m) => m.openBrowserImageCache());
+  current ??= openCache();
   return current;
 }
 

@@ -126,3 +126,64 @@ describe('PictureCache', () => {
     expect(store.files.size).toBe(2);
   });
 });
+
+describe('PictureCache downloads', () => {
+  function held() {
+    const gates: Array<() => void> = [];
+    let running = 0;
+    let most = 0;
+    const download = vi.fn(async (_address: string) => {
+      running += 1;
+      most = Math.max(most, running);
+      await new Promise<void>((resolve) => gates.push(resolve));
+      running -= 1;
+      return { bytes: new Uint8Array([1]), contentType: 'image/png' };
+    });
+    const cache = new PictureCache(memoryIndex(), memoryStore(), download);
+    const releaseAll = async () => {
+      while (gates.length > 0) {
+        gates.shift()!();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    };
+    return { cache, download, releaseAll, most: () => most };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('keeps at most four downloads in flight and still brings every picture', async () => {
+    const { cache, download, releaseAll, most } = held();
+    const all = Promise.all(Array.from({ length: 10 }, (_, i) => cache.picture(`https://x/${i}.png`)));
+    await settle();
+    expect(download).toHaveBeenCalledTimes(4);
+    await releaseAll();
+    await expect(all).resolves.toHaveLength(10);
+    expect(download).toHaveBeenCalledTimes(10);
+    expect(most()).toBe(4);
+  });
+
+  it('never starts the download of a picture given up while it waited', async () => {
+    const { cache, download, releaseAll } = held();
+    const first = Array.from({ length: 4 }, (_, i) => cache.picture(`https://x/${i}.png`));
+    const gone = new AbortController();
+    const late = cache.picture('https://x/late.png', gone.signal);
+    gone.abort();
+    await expect(late).rejects.toMatchObject({ name: 'AbortError' });
+    await releaseAll();
+    await Promise.all(first);
+    expect(download.mock.calls.map((call) => call[0])).not.toContain('https://x/late.png');
+  });
+
+  it('goes on with a shared download while one of its pictures still waits', async () => {
+    const { cache, download, releaseAll } = held();
+    const gone = new AbortController();
+    const leaving = cache.picture('https://x/a.png', gone.signal);
+    const staying = cache.picture('https://x/a.png', new AbortController().signal);
+    gone.abort();
+    await expect(leaving).rejects.toMatchObject({ name: 'AbortError' });
+    await settle();
+    await releaseAll();
+    await expect(staying).resolves.toMatchObject({ url: expect.stringMatching(/^mem:/) });
+    expect(download).toHaveBeenCalledTimes(1);
+  });
+});

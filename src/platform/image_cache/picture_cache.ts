@@ -1,5 +1,6 @@
 // The cache's rules, shared by the browser and the device: lookup, download on a miss, touch on a hit, and
 // eviction of expired entries and of the least recently used ones over the size cap.
+import { abortError, DownloadQueue } from './download_queue';
 import type { CachedPicture, ImageCache } from './index';
 
 export type PictureEntry = {
@@ -56,9 +57,15 @@ function newFileName(now: number): string {
   return `${now.toString(36)}-${fileCounter}-${random}`;
 }
 
+/** Downloads in flight at once: enough to fill a screen of pictures, few enough to leave room for requests. */
+export const maxDownloads = 4;
+
+// One address's lookup, shared by every picture that waits for it; `wanted` counts those still waiting.
+type Pending = { file: Promise<string>; wanted: number };
+
 export class PictureCache implements ImageCache {
   private evicting: Promise<void> | null = null;
-  private readonly pending = new Map<string, Promise<string>>();
+  private readonly pending = new Map<string, Pending>();
 
   constructor(
     private readonly index: PictureIndex,
@@ -66,33 +73,60 @@ export class PictureCache implements ImageCache {
     private readonly download: Download,
     private readonly limits: CacheLimits = defaultLimits,
     private readonly clock: () => number = Date.now,
+    private readonly queue = new DownloadQueue(maxDownloads),
   ) {}
 
-  async picture(address: string): Promise<CachedPicture> {
-    const file = await this.fileFor(address);
+  async picture(address: string, signal?: AbortSignal): Promise<CachedPicture> {
+    const file = await this.fileFor(address, signal);
+    if (signal?.aborted) throw abortError();
     const shown = await this.store.open(file);
     if (!shown) throw new Error('cached picture is gone');
     return shown;
   }
 
-  // Pictures of one address that load together share one lookup and at most one download.
-  private fileFor(address: string): Promise<string> {
+  // Pictures of one address that load together share one lookup and at most one download, which does not
+  // start once every one of them has given up.
+  private fileFor(address: string, signal: AbortSignal | undefined): Promise<string> {
+    if (signal?.aborted) return Promise.reject(abortError());
     let pending = this.pending.get(address);
     if (!pending) {
-      pending = this.lookupOrDownload(address).finally(() => this.pending.delete(address));
-      this.pending.set(address, pending);
+      const created: Pending = { file: Promise.resolve(''), wanted: 0 };
+      created.file = this.lookupOrDownload(address, () => created.wanted > 0).finally(() =>
+        this.pending.delete(address),
+      );
+      this.pending.set(address, created);
+      pending = created;
     }
-    return pending;
+    const shared = pending;
+    shared.wanted += 1;
+    if (!signal) return shared.file;
+    return new Promise<string>((resolve, reject) => {
+      const giveUp = () => {
+        shared.wanted -= 1;
+        reject(abortError());
+      };
+      signal.addEventListener('abort', giveUp, { once: true });
+      shared.file.then(
+        (file) => {
+          signal.removeEventListener('abort', giveUp);
+          resolve(file);
+        },
+        (error: unknown) => {
+          signal.removeEventListener('abort', giveUp);
+          reject(error instanceof Error ? error : new Error(String(error)));
+        },
+      );
+    });
   }
 
-  private async lookupOrDownload(address: string): Promise<string> {
+  private async lookupOrDownload(address: string, wanted: () => boolean): Promise<string> {
     const now = this.clock();
     const entry = await this.index.find(address);
     if (entry && entry.validTill > now && (await this.store.has(entry.file))) {
       await this.index.touch(address, now);
       return entry.file;
     }
-    const fetched = await this.download(address);
+    const fetched = await this.queue.run(() => this.download(address), wanted);
     const file = newFileName(now);
     await this.store.save(file, fetched.bytes, fetched.contentType);
     await this.index.put({

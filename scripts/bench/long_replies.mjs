@@ -1,0 +1,190 @@
+/* global window, document, requestAnimationFrame, MutationObserver */
+// The home page fed replies of unusual size: how long until its first screen shows, how long a tap then
+// waits, and the longest main-thread task after the big reply arrived (Chromium, CPU slowed down).
+import { FakeServerControl } from '../../tests/fake-server/control.mjs';
+import { median, slowPage } from './first_paint.mjs';
+
+const giveUpMs = Number(process.env.BENCH_GIVE_UP_MS ?? 45_000);
+
+function item(base, order, j) {
+  return {
+    id: order * 10 + j,
+    customer_order_id: order,
+    product_id: 9 + (j % 3),
+    product_name: 'Cow Milk',
+    product_variant_id: 31 + (j % 3),
+    product_variant_name: `500 ml #${j + 1}`,
+    quantity: 1 + (j % 3),
+    rate: 28.25,
+    amount: 28.25 * (1 + (j % 3)),
+    order_date: '2026-12-26',
+    variant_image: `${base}/media/bench/item-${order}-${j}.png`,
+  };
+}
+
+function order(base, id, items) {
+  return {
+    id,
+    user_id: 101,
+    order_code: `ORD-${id}`,
+    order_date: '2026-12-26',
+    mode_of_payment: 'Wallet',
+    order_status: 1 + (id % 3),
+    order_total_amount: 112.5,
+    order_items_count: items,
+    expected_delivery_date: '2026-12-27',
+    start_timing: '06:00',
+    end_timing: '08:30',
+    order_item_list: Array.from({ length: items }, (_, j) => item(base, id, j)),
+  };
+}
+
+const ok = (fields) => ({ ...fields, message: 'Success', response_code: 200 });
+
+/** The cases: what the fake back office answers, and what on the page is its first screen. */
+export function longReplyCases(base) {
+  const orders = (count, items) =>
+    ok({ order_list: Array.from({ length: count }, (_, i) => order(base, 100000 + i, items)) });
+  const banners = (count) =>
+    ok({
+      banner_list: Array.from({ length: count }, (_, i) => ({
+        id: i + 1,
+        banner: `${base}/media/bench/banner-${i}.png`,
+      })),
+    });
+  return [
+    {
+      name: '5,000 orders',
+      big: 'orders-list',
+      scripts: { 'orders-list': orders(5000, 3) },
+      shows: '.order-card',
+    },
+    {
+      name: '5,000 banners',
+      big: 'banner-list',
+      scripts: { 'banner-list': banners(5000) },
+      shows: '.home-banner',
+    },
+    {
+      name: '1 order of 5,000 items',
+      big: 'orders-list',
+      scripts: { 'orders-list': orders(1, 5000) },
+      shows: '.order-card li',
+    },
+  ];
+}
+
+// In the page from its first script: every long task, and when the first-screen selector first drew.
+function watch(selector) {
+  window.__bench = { tasks: [], shownAt: null };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__bench.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (window.__bench.shownAt !== null || !document.querySelector(selector)) return;
+    requestAnimationFrame(() => {
+      window.__bench.shownAt ??= performance.now();
+    });
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+function results(big) {
+  const reply = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.name.endsWith(`/api/${big}`))
+    .at(-1);
+  const after = reply ? reply.responseEnd : 0;
+  const tasks = window.__bench.tasks.filter((t) => t.start + t.duration >= after);
+  return {
+    replyAt: after,
+    shownAt: window.__bench.shownAt,
+    longest: Math.max(0, ...tasks.map((t) => t.duration)),
+    over200: tasks.filter((t) => t.duration > 200).length,
+  };
+}
+
+async function runCase(browser, appUrl, control, signIn, testCase) {
+  await control.reset();
+  await control.patchState({ sessions: { [signIn.token]: 101 } });
+  for (const [path, body] of Object.entries(testCase.scripts)) await control.script(path, { body });
+  const { context, page } = await slowPage(browser);
+  let crashed = false;
+  page.on('crash', () => {
+    crashed = true;
+  });
+  try {
+    await page.addInitScript((state) => {
+      for (const [key, value] of Object.entries(state.prefs)) localStorage.setItem(`ovani.${key}`, value);
+      localStorage.setItem('ovani-secure.token', state.token);
+    }, signIn);
+    await page.addInitScript(watch, testCase.shows);
+    const started = Date.now();
+    await page.goto(appUrl);
+    const menu = page.getByRole('button', { name: 'Menu' });
+    await menu.waitFor({ timeout: giveUpMs });
+    const box = await menu.boundingBox();
+    const shown = await page
+      .waitForFunction(() => window.__bench.shownAt !== null, undefined, {
+        timeout: Math.max(1, giveUpMs - (Date.now() - started)),
+        polling: 100,
+      })
+      .then(() => true)
+      .catch(() => false);
+    let tap = null;
+    if (shown && box) {
+      const sent = Date.now();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      tap = await page
+        .locator('.drawer-layer.drawer-open')
+        .waitFor({ timeout: 15_000 })
+        .then(() => Date.now() - sent)
+        .catch(() => null);
+    }
+    const r = await page.evaluate(results, testCase.big).catch(() => null);
+    if (!r) return { shown: null, tap: null, longest: null, over200: null, crashed };
+    return {
+      shown: shown && r.shownAt !== null ? r.shownAt - r.replyAt : null,
+      tap,
+      longest: r.longest,
+      over200: r.over200,
+      crashed,
+    };
+  } catch (error) {
+    if (!crashed) throw error;
+    return { shown: null, tap: null, longest: null, over200: null, crashed };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value) => (value === null ? `>${(giveUpMs / 1000).toFixed(0)} s` : `${value.toFixed(0)} ms`);
+const mid = (values) => (values.includes(null) ? null : median(values));
+
+/** Runs every case `runs` times and prints the medians. */
+export async function measureLongReplies(browser, appUrl, serverUrl, signIn, runs) {
+  const control = new FakeServerControl(serverUrl);
+  const rows = [];
+  for (const testCase of longReplyCases(serverUrl)) {
+    const samples = [];
+    for (let i = 0; i < runs; i++) samples.push(await runCase(browser, appUrl, control, signIn, testCase));
+    rows.push({
+      name: testCase.name,
+      shown: mid(samples.map((s) => s.shown)),
+      tap: mid(samples.map((s) => s.tap)),
+      longest: mid(samples.map((s) => s.longest)),
+      over200: mid(samples.map((s) => s.over200)) ?? '?',
+      crashes: samples.filter((s) => s.crashed).length,
+    });
+  }
+  console.log(`home page fed long replies, ${runs} runs each (medians; times from the big reply's arrival):`);
+  for (const row of rows) {
+    console.log(
+      `  ${row.name.padEnd(24)} first screen ${ms(row.shown).padStart(8)}  tap answered ${ms(row.tap).padStart(8)}` +
+        `  longest task ${ms(row.longest).padStart(8)}  tasks over 200 ms ${row.over200}` +
+        (row.crashes ? `  (page crashed in ${row.crashes} of ${runs})` : ''),
+    );
+  }
+  return rows;
+}
