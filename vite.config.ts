@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { recordReaders } from './scripts/record_readers.mjs';
+import { preloadFirstPage } from './scripts/preload_first_page.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [recordReaders(), react()],
+  plugins: [recordReaders(), react(), preloadFirstPage('src/pages/start_page.tsx')],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -18,7 +18,7 @@ const longRuns = Number(process.env.BENCH_LONG_RUNS ?? 3);
 // BENCH_PARTS picks some of: paint, long, decode.
 const parts = new Set((process.env.BENCH_PARTS ?? 'paint,long,decode').split(','));
 const root = new URL('..', import.meta.url).pathname;
-const out = join(root, 'dist-bench');
+const out = process.env.BENCH_OUT ?? join(root, 'dist-bench');
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -34,7 +34,9 @@ try {
   console.log('Building the app, the bare React page and the empty page…');
   rmSync(out, { recursive: true, force: true });
   process.env.VITE_SERVER_URL = fakeServer.url;
-  await build({ root, logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } });
+  // BENCH_APP_ROOT measures the app of another checkout (an earlier commit, for a before-and-after).
+  const appRoot = process.env.BENCH_APP_ROOT ?? root;
+  await build({ root: appRoot, logLevel: 'warn', build: { outDir: join(out, 'app'), emptyOutDir: true } });
   for (const name of ['bare', 'empty']) {
     await build({
       root: join(root, 'scripts/bench', name),

@@ -19,6 +19,12 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 
 async function main(): Promise<void> {
   await step('platform', initPlatform);
+  let signedIn = false;
+  await step('sign-in state', async () => {
+    signedIn = await readSignInState(await Prefs.getInstance());
+  });
+  // The first page's code arrives while the rest starts, so that it draws without a blank page first.
+  const firstPage = preloadFirstPage(signedIn);
   await step('update prompt keys', async () => {
     const prefs = await Prefs.getInstance();
     await prefs.remove(PrefKeys.userIgnoredVersion);
@@ -27,11 +33,7 @@ async function main(): Promise<void> {
   });
   await step('push messaging', initializePushMessaging);
   await step('portrait lock', () => platform().orientation.lockPortrait());
-  let signedIn = false;
-  await step('sign-in state', async () => {
-    signedIn = await readSignInState(await Prefs.getInstance());
-  });
-  preloadFirstPage(signedIn);
+  await firstPage;
   const service = initShell(signedIn);
   if (import.meta.env.MODE === 'e2e') await import('./e2e/hooks');
   createRoot(document.getElementById('root')!).render(

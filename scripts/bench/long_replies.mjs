@@ -69,7 +69,7 @@ export function longReplyCases(base) {
       name: '1 order of 5,000 items',
       big: 'orders-list',
       scripts: { 'orders-list': orders(1, 5000) },
-      shows: '.order-card li',
+      shows: '.order-card-item, .order-card li',
     },
   ];
 }
@@ -123,8 +123,10 @@ async function runCase(browser, appUrl, control, signIn, testCase) {
     const started = Date.now();
     await page.goto(appUrl);
     const menu = page.getByRole('button', { name: 'Menu' });
-    await menu.waitFor({ timeout: giveUpMs });
-    const box = await menu.boundingBox();
+    const box = await menu
+      .waitFor({ timeout: giveUpMs })
+      .then(() => menu.boundingBox())
+      .catch(() => null);
     const shown = await page
       .waitForFunction(() => window.__bench.shownAt !== null, undefined, {
         timeout: Math.max(1, giveUpMs - (Date.now() - started)),

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
+import { afterPaint } from '../common/after_paint';
 import { assetUrl } from '../common/asset_url';
 import { debugLog } from '../common/debug_log';
 import { addLifecycleObserver, LifecycleEventHandler } from '../common/lifecycle_event_handler';
@@ -7,12 +8,15 @@ import { Prefs } from '../common/prefs';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { getLocation } from '../platform/location';
-import { SignInForm } from './sign_in_form';
 import { LocationGate } from './start_page/gate';
 import { showPermissionDialog } from './start_page/permission_dialog';
 import { StartPageSlides } from './start_page/slides';
 import { BackgroundVideo } from './shared/background_video';
 import './start_page.css';
+
+// The form (and the requests it sends) is not needed to draw the slides: it loads after they have shown.
+const loadSignInForm = () => import('./sign_in_form');
+const SignInForm = lazy(() => loadSignInForm().then((m) => ({ default: m.SignInForm })));
 
 export type StartPageProps = { startMode?: number };
 
@@ -60,7 +64,11 @@ export function StartPage({ startMode }: StartPageProps) {
     void gate.run();
     // The store is opened here so that the sign-in finds it ready.
     void Prefs.getInstance();
-    return () => gate.dispose();
+    const preloading = afterPaint(() => void loadSignInForm().catch(() => undefined));
+    return () => {
+      preloading();
+      gate.dispose();
+    };
   }, []);
 
   const skip = async () => {
@@ -78,7 +86,9 @@ export function StartPage({ startMode }: StartPageProps) {
             <StartPageSlides onSkip={() => void skip()} />
           ) : (
             <div className="start-page-form-layer">
-              <SignInForm mobile={mobile} onMobileChange={setMobile} />
+              <Suspense fallback={null}>
+                <SignInForm mobile={mobile} onMobileChange={setMobile} />
+              </Suspense>
             </div>
           )}
         </div>

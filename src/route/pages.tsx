@@ -5,8 +5,20 @@ import { registerPageFactory } from '../common/page_opener';
 // Every page but the frame's home page loads on demand, from this table only.
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-function entry<P extends object>(load: Loader<P>) {
-  return { load, Component: lazy(() => load().then((component) => ({ default: component }))) };
+// A page whose code has already arrived is drawn at once, without the blank page in front of it.
+function entry<P extends object>(loader: Loader<P>) {
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const load = () =>
+    (loading ??= loader().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  return {
+    load,
+    loaded: (): ComponentType<P> | null => loaded,
+    Component: lazy(() => load().then((component) => ({ default: component }))),
+  };
 }
 
 export const pageTable = {
@@ -65,10 +77,12 @@ export function lazyPage(content: ReactNode): ReactNode {
   return <Suspense fallback={<div className="page-loading" />}>{content}</Suspense>;
 }
 
+type AnyEntry = { Component: ComponentType<object>; loaded(): ComponentType<object> | null };
+
 function render(name: string, args: unknown): ReactNode {
-  const page = pageTable[name as keyof Table] as { Component: ComponentType<object> } | undefined;
+  const page = pageTable[name as keyof Table] as AnyEntry | undefined;
   if (!page) throw new Error(`Unknown page ${name}`);
-  const Page = page.Component;
+  const Page = page.loaded() ?? page.Component;
   return lazyPage(<Page {...(args as object)} />);
 }
 
@@ -77,6 +91,9 @@ export function registerPages(): void {
 }
 
 /** Starts loading a page's code early (the first page, while the shell is being built). */
-export function preloadPage(name: keyof Table): void {
-  void pageTable[name].load().catch(() => undefined);
+export function preloadPage(name: keyof Table): Promise<void> {
+  return pageTable[name].load().then(
+    () => undefined,
+    () => undefined,
+  );
 }

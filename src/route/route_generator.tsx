@@ -4,9 +4,9 @@ import type { RouteSettings, RouteEntry } from '../common/navigator/navigator';
 import { preloadPage } from './pages';
 import './route_generator.css';
 
-/** Starts loading the first page's code while the shell is still being built. */
-export function preloadFirstPage(signedIn: boolean): void {
-  preloadPage(signedIn ? 'Dashboard' : 'StartPage');
+/** Loads the first page's code while the shell is still being built; settles either way. */
+export function preloadFirstPage(signedIn: boolean): Promise<void> {
+  return preloadPage(signedIn ? 'Dashboard' : 'StartPage');
 }
 
 export function startPageContent(startMode: number): ReactNode {

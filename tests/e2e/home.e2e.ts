@@ -31,7 +31,7 @@ test.describe('the home page', () => {
     });
     await page.goto('/');
     await expect.poll(async () => (await server.requests('orders-list')).length).toBe(1);
-    await expect(dashboard(page).locator('.home-banner')).toHaveCount(3);
+    await expect(dashboard(page).getByTestId('banners dots').locator('.slide-dot')).toHaveCount(3);
     await expect(loader(page)).toHaveCount(1);
     await expect(dashboard(page).getByTestId('order-status')).toHaveText(['Forwarded']);
     await expect(loader(page)).toHaveCount(0);
@@ -98,8 +98,9 @@ test.describe('the home page', () => {
       'innerText',
       'Kothrud\n06:00 AM to 08:00 AM',
     );
-    await expect(home.getByTestId('order-status')).toHaveText(['Initiated', 'Forwarded', 'Approved']);
-    await expect(home.getByRole('article')).toHaveCount(3);
+    const orders = home.getByRole('region', { name: "today's orders" });
+    const shownOrder = orders.locator('[aria-current="true"]');
+    await expect(shownOrder.getByTestId('order-status')).toHaveText('Initiated');
     await expect(home.getByTestId("today's orders dots").locator('.slide-dot')).toHaveCount(3);
     await expect(home.getByTestId('banners dots').locator('.slide-dot')).toHaveCount(3);
     await expect(home.getByTestId('banners dots').locator('.slide-dot[data-active="true"]')).toHaveCount(1);
@@ -117,18 +118,24 @@ test.describe('the home page', () => {
     ]) {
       await expect(first.getByText(text, { exact: true })).toBeVisible();
     }
-    await expect(first.locator('.order-card-items > li')).toHaveText([
-      'Cow Milk 1 L2.0120.0',
-      'Curd 500 g1.045.5',
-    ]);
+    await expect(first.locator('.order-card-item')).toHaveText(['Cow Milk 1 L2.0120.0', 'Curd 500 g1.045.5']);
     await expect(first.locator('.order-card-total-amount')).toHaveText('₹165.5');
     await expect(first.locator('.order-card-picture img.network-image-picture').first()).toHaveAttribute(
       'data-cached',
       'true',
     );
-    await expect(
-      home.getByRole('article', { name: 'Order ORD5' }).locator('.order-card-items > li'),
-    ).toHaveCount(0);
+
+    // The other open orders, one page on at a time.
+    await orders.press('ArrowRight');
+    await expect(shownOrder.getByTestId('order-status')).toHaveText('Forwarded');
+    await orders.press('ArrowRight');
+    await expect(shownOrder.getByTestId('order-status')).toHaveText('Approved');
+    await expect(shownOrder.getByRole('article', { name: 'Order ORD5' })).toBeVisible();
+    await expect(shownOrder.locator('.order-card-item')).toHaveCount(0);
+    await expect(home.getByTestId("today's orders dots").locator('.slide-dot').nth(2)).toHaveAttribute(
+      'data-active',
+      'true',
+    );
   });
 
   test('shows "No Orders!" and no order dots without an open order today', async ({ page, server }) => {
@@ -154,16 +161,20 @@ test.describe('the home page', () => {
     server,
   }) => {
     await page.goto('/');
-    const pictures = dashboard(page).locator('.home-banner img.network-image-picture');
-    await expect(pictures).toHaveCount(3);
-    for (const picture of await pictures.all()) {
-      await expect(picture).toHaveAttribute('data-cached', 'true');
-      await expect(picture).toHaveAttribute('src', /^blob:/);
-    }
+    const banners = dashboard(page).getByRole('region', { name: 'banners' });
+    const shown = banners.locator('[aria-current="true"] img.network-image-picture');
+    await expect(shown).toHaveAttribute('data-cached', 'true');
+    await expect(shown).toHaveAttribute('src', /^blob:/);
+    // The next banner is ready beside the first one, but its picture waits until it comes into view.
+    await expect(banners.locator('.home-banner')).toHaveCount(2);
+    expect(await server.requests('/media/banner-2.png')).toHaveLength(0);
+    await banners.press('ArrowRight');
+    await expect(shown).toHaveAttribute('src', /^blob:/);
     expect(await server.requests('/media/banner-1.png')).toHaveLength(1);
+    expect(await server.requests('/media/banner-2.png')).toHaveLength(1);
 
     await page.reload();
-    await expect(pictures).toHaveCount(3);
+    const pictures = banners.locator('[aria-current="true"] img.network-image-picture');
     await expect(pictures.first()).toHaveAttribute('data-cached', 'true');
     await expect(pictures.first()).toHaveJSProperty('complete', true);
     expect(await server.requests('/media/banner-1.png')).toHaveLength(1);
@@ -177,8 +188,10 @@ test.describe('the home page', () => {
       ],
     });
     await page.goto('/');
-    const slides = dashboard(page).locator('.home-banner');
+    const banners = dashboard(page).getByRole('region', { name: 'banners' });
+    const slides = banners.locator('.home-banner');
     await expect(slides.nth(0).locator('img.network-image-picture')).toHaveAttribute('data-cached', 'true');
+    await banners.press('ArrowRight');
     await expect(slides.nth(1).locator('img.network-image-fallback')).toHaveAttribute(
       'src',
       /ovani_logo\.png$/,

@@ -21,6 +21,8 @@ async function trackPosition(page: Page): Promise<number> {
 
 /** A horizontal drag over the slides, as a finger would swipe. */
 async function swipe(page: Page, direction: 'left' | 'right') {
+  // The pager takes over from the first drawing once that has shown.
+  await expect(page.locator('.start-slides-viewport[data-paged="true"]')).toBeAttached();
   // A drag that starts while the track still glides is taken as a catch, not a swipe: wait for it to rest.
   await page.waitForFunction(() => {
     const track = document.querySelector('.start-slides-track');
@@ -38,6 +40,20 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 
 test.describe('with the location permission held', () => {
   test.use({ permissions: ['geolocation'] });
+
+  test('the background video shows and plays behind the slides', async ({ page }, testInfo) => {
+    await page.goto('/');
+    const video = startPage(page).locator('video.background-video');
+    await expect(video).toHaveAttribute('data-ready', 'true');
+    await expect(video).toBeVisible();
+    const time = () => video.evaluate((v: HTMLVideoElement) => (v.paused ? -1 : v.currentTime));
+    const first = await time();
+    await expect.poll(time).toBeGreaterThan(Math.max(0, first));
+    await testInfo.attach('start page with its video', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+  });
 
   test('the slides stay until "Skip"; the dots follow the page on screen', async ({ page }) => {
     await page.goto('/');

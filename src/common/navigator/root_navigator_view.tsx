@@ -35,8 +35,11 @@ function RouteLayer({
   const transition = transitionOf(route);
   // A page shown again after being covered slides back from the left instead of entering anew.
   const [wasCovered, setWasCovered] = useState(false);
+  // A page covered before it ever showed (the root page under the first page) stays still at start.
+  const [still, setStill] = useState(covered);
   useEffect(() => {
     if (covered) setWasCovered(true);
+    else setStill(false);
   }, [covered]);
   useEffect(() => {
     if (!route.exiting) return;
@@ -48,7 +51,7 @@ function RouteLayer({
   const hidden = route.exiting || covered;
   return (
     <div
-      className={`route route-${route.kind} transition-${transition}${wasCovered ? ' revealed' : ''}`}
+      className={`route route-${route.kind} transition-${transition}${wasCovered ? ' revealed' : ''}${still ? ' still' : ''}`}
       data-route={route.name ?? route.options.label ?? route.kind}
       data-state={route.exiting ? 'exiting' : covered ? 'covered' : 'shown'}
       style={{ zIndex: index + 1 }}

@@ -6,6 +6,11 @@ import './background_video.css';
  * The looping background video of the start and registration pages, cropped to cover its box. It stays
  * invisible until it can play; when it cannot, the box stays empty and the page works on.
  */
+const sources = [
+  { src: assetUrl('assets/video/splash_video.webm'), type: 'video/webm' },
+  { src: assetUrl('assets/video/splash_video.m4v'), type: 'video/mp4' },
+] as const;
+
 export function BackgroundVideo() {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
@@ -13,25 +18,40 @@ export function BackgroundVideo() {
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return;
+    let alive = true;
     // React does not reflect `muted` as an attribute; autoplay needs the property set before playing.
     video.muted = true;
+    video.loop = true;
+    // Sources released by an earlier unmount of this element are given back.
+    let restored = false;
+    video.querySelectorAll('source').forEach((source, i) => {
+      if (source.getAttribute('src') || !sources[i]) return;
+      source.setAttribute('src', sources[i].src);
+      restored = true;
+    });
+    if (restored) video.load();
+    const start = () => {
+      try {
+        void Promise.resolve(video.play())
+          .then(() => {
+            if (alive) setReady(true);
+          })
+          .catch(() => undefined);
+      } catch {
+        // no playback here: the box stays empty
+      }
+    };
+    video.addEventListener('loadeddata', start);
+    // The first frame may have come before this ran: its event is then long gone.
+    if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) start();
     return () => {
+      alive = false;
+      video.removeEventListener('loadeddata', start);
       video.pause();
-      video.removeAttribute('src');
       for (const source of video.querySelectorAll('source')) source.removeAttribute('src');
       video.load();
     };
   }, []);
-
-  const start = () => {
-    const video = videoRef.current;
-    if (!video) return;
-    video.loop = true;
-    video
-      .play()
-      .then(() => setReady(true))
-      .catch(() => undefined);
-  };
 
   return (
     <video
@@ -44,10 +64,10 @@ export function BackgroundVideo() {
       autoPlay
       preload="auto"
       aria-hidden="true"
-      onLoadedData={start}
     >
-      <source src={assetUrl('assets/video/splash_video.webm')} type="video/webm" />
-      <source src={assetUrl('assets/video/splash_video.m4v')} type="video/mp4" />
+      {sources.map((source) => (
+        <source key={source.type} src={source.src} type={source.type} />
+      ))}
     </video>
   );
 }

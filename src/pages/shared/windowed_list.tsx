@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Key, ReactNode } from 'react';
 import { usePullToRefresh } from './pull_to_refresh';
 import './windowed_list.css';
@@ -31,13 +31,19 @@ const plainBelow = 40;
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, renderItem, header, empty, onRefresh, className, gap = 0, label } = props;
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The rows' windowing needs the scroll area itself, which exists only once this has been committed.
+  const [scrollArea, setScrollArea] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback((node: HTMLDivElement | null) => {
+    scrollRef.current = node;
+    setScrollArea(node);
+  }, []);
   const pull = usePullToRefresh(scrollRef, onRefresh);
   const windowed = items.length >= plainBelow;
   const keyOf = (index: number): Key => props.itemKey?.(items[index]!, index) ?? index;
   return (
     <div
-      ref={scrollRef}
+      ref={attach}
       className={`windowed-list${className ? ` ${className}` : ''}`}
       aria-label={label}
       data-testid="windowed-list"
@@ -45,7 +51,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       {pull.indicator}
       <div className="windowed-list-content" style={pull.contentStyle}>
         {windowed ? (
-          <WindowedRows {...props} scrollRef={scrollRef} keyOf={keyOf} gap={gap} />
+          scrollArea && <WindowedRows {...props} scrollArea={scrollArea} keyOf={keyOf} gap={gap} />
         ) : (
           <>
             {header}
@@ -69,11 +75,11 @@ function WindowedRows<T>({
   estimateSize,
   header,
   gap,
-  scrollRef,
+  scrollArea,
   keyOf,
 }: WindowedListProps<T> & {
   gap: number;
-  scrollRef: React.RefObject<HTMLDivElement | null>;
+  scrollArea: HTMLDivElement;
   keyOf: (index: number) => Key;
 }) {
   const headerRef = useRef<HTMLDivElement>(null);
@@ -91,12 +97,13 @@ function WindowedRows<T>({
   // eslint-disable-next-line react-hooks/incompatible-library -- the rows are drawn from the virtualizer on every render, never memoized
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollArea,
     estimateSize: () => estimateSize,
     getItemKey: keyOf,
     gap,
     overscan: 4,
     scrollMargin: headerHeight,
+    // A first guess without reading layout; the area's own size follows at once.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   return (

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
+import { afterPaint } from '../../common/after_paint';
 import { assetUrl } from '../../common/asset_url';
 import { SizeConfig } from '../../common/size_config';
 import { SlideItem } from '../slide_item';
@@ -14,6 +15,9 @@ export function StartPageSlides({ onSkip }: { onSkip: () => void }) {
   // The pager neither advances by itself nor wraps around.
   const [viewportRef, pager] = useEmblaCarousel({ loop: false, startIndex: 0 });
   const [currentSlide, setCurrentSlide] = useState(0);
+  // CSS lays out the first slide; the pager, which measures the track, takes over once it has shown.
+  const [paged, setPaged] = useState(false);
+  useEffect(() => afterPaint(() => setPaged(true)), []);
 
   useEffect(() => {
     if (!pager) return;
@@ -26,7 +30,11 @@ export function StartPageSlides({ onSkip }: { onSkip: () => void }) {
 
   return (
     <div className="start-slides">
-      <div className="start-slides-viewport" ref={viewportRef}>
+      <div
+        className="start-slides-viewport"
+        ref={paged ? viewportRef : undefined}
+        data-paged={(paged && pager !== undefined) || undefined}
+      >
         <div className="start-slides-track">
           {Array.from({ length: slideCount }, (_, index) => (
             <div
