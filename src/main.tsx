@@ -23,17 +23,19 @@ async function main(): Promise<void> {
   await step('sign-in state', async () => {
     signedIn = await readSignInState(await Prefs.getInstance());
   });
-  // The first page's code arrives while the rest starts, so that it draws without a blank page first.
-  const firstPage = preloadFirstPage(signedIn);
-  await step('update prompt keys', async () => {
-    const prefs = await Prefs.getInstance();
-    await prefs.remove(PrefKeys.userIgnoredVersion);
-    await prefs.remove(PrefKeys.lastTimeAlerted);
-    await prefs.remove(PrefKeys.lastVersionAlerted);
-  });
-  await step('push messaging', initializePushMessaging);
-  await step('portrait lock', () => platform().orientation.lockPortrait());
-  await firstPage;
+  // The first page's code arrives while the rest starts (side by side: none waits for another), so that
+  // it draws without a blank page first.
+  await Promise.all([
+    preloadFirstPage(signedIn),
+    step('update prompt keys', async () => {
+      const prefs = await Prefs.getInstance();
+      await prefs.remove(PrefKeys.userIgnoredVersion);
+      await prefs.remove(PrefKeys.lastTimeAlerted);
+      await prefs.remove(PrefKeys.lastVersionAlerted);
+    }),
+    step('push messaging', initializePushMessaging),
+    step('portrait lock', () => platform().orientation.lockPortrait()),
+  ]);
   const service = initShell(signedIn);
   if (import.meta.env.MODE === 'e2e') await import('./e2e/hooks');
   createRoot(document.getElementById('root')!).render(

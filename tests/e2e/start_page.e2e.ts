@@ -21,8 +21,6 @@ async function trackPosition(page: Page): Promise<number> {
 
 /** A horizontal drag over the slides, as a finger would swipe. */
 async function swipe(page: Page, direction: 'left' | 'right') {
-  // The pager takes over from the first drawing once that has shown.
-  await expect(page.locator('.start-slides-viewport[data-paged="true"]')).toBeAttached();
   // A drag that starts while the track still glides is taken as a catch, not a swipe: wait for it to rest.
   await page.waitForFunction(() => {
     const track = document.querySelector('.start-slides-track');

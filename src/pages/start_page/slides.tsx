@@ -1,55 +1,30 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
-import { afterPaint } from '../../common/after_paint';
+import { useState } from 'react';
 import { assetUrl } from '../../common/asset_url';
 import { SizeConfig } from '../../common/size_config';
 import { SlideItem } from '../slide_item';
 import { dotColors, SlideDots } from '../slide_dots';
 import { MakerLine } from '../shared/maker_line';
+import { SwipePager } from '../shared/swipe_pager';
 import './slides.css';
 
 const slideCount = 3;
 
 /** The intro slides with their dots, "Skip", the app logo and the maker line. */
 export function StartPageSlides({ onSkip }: { onSkip: () => void }) {
-  // The pager neither advances by itself nor wraps around.
-  const [viewportRef, pager] = useEmblaCarousel({ loop: false, startIndex: 0 });
   const [currentSlide, setCurrentSlide] = useState(0);
-  // CSS lays out the first slide; the pager, which measures the track, takes over once it has shown.
-  const [paged, setPaged] = useState(false);
-  useEffect(() => afterPaint(() => setPaged(true)), []);
-
-  useEffect(() => {
-    if (!pager) return;
-    const onPageChanged = () => setCurrentSlide(pager.selectedScrollSnap());
-    pager.on('select', onPageChanged);
-    return () => {
-      pager.off('select', onPageChanged);
-    };
-  }, [pager]);
 
   return (
     <div className="start-slides">
-      <div
+      <SwipePager
+        count={slideCount}
+        index={currentSlide}
+        onIndexChange={setCurrentSlide}
+        renderPage={(index) => <SlideItem index={index} />}
         className="start-slides-viewport"
-        ref={paged ? viewportRef : undefined}
-        data-paged={(paged && pager !== undefined) || undefined}
-      >
-        <div className="start-slides-track">
-          {Array.from({ length: slideCount }, (_, index) => (
-            <div
-              key={index}
-              className="start-slides-page"
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${index + 1} of ${slideCount}`}
-              aria-current={index === currentSlide || undefined}
-            >
-              <SlideItem index={index} />
-            </div>
-          ))}
-        </div>
-      </div>
+        trackClassName="start-slides-track"
+        pageClassName="start-slides-page"
+        pageRole="group"
+      />
       <div className="start-slides-bottom">
         <div className="start-slides-dots" data-testid="slide-dots">
           {Array.from({ length: slideCount }, (_, index) => (
