@@ -9,7 +9,14 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [recordReaders(), react(), preloadFirstPage('src/pages/start_page.tsx')],
+  plugins: [
+    recordReaders(),
+    react(),
+    preloadFirstPage('src/pages/start_page.tsx', [
+      /noto-sans-devanagari-devanagari-300/,
+      /karla-latin-(300|400|700)-normal/,
+    ]),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -1,8 +1,11 @@
 // Vite plugin: index.html names the start page's code and styles, so the browser fetches them while the
 // main chunk still runs, instead of only once it asks for them.
 
-/** @param {string} entry the first page's source file, from the project's root */
-export function preloadFirstPage(entry) {
+/**
+ * @param {string} entry the first page's source file, from the project's root
+ * @param {RegExp[]} fonts the font files that page draws its first texts in
+ */
+export function preloadFirstPage(entry, fonts = []) {
   let base = '/';
   return {
     name: 'preload-first-page',
@@ -33,7 +36,13 @@ export function preloadFirstPage(entry) {
           attrs,
           injectTo: 'head',
         });
+        const fontFiles = Object.values(bundle)
+          .filter((o) => o.type === 'asset' && fonts.some((font) => font.test(o.fileName)))
+          .map((o) => o.fileName);
         return [
+          ...fontFiles.map((file) =>
+            link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + file }),
+          ),
           ...[...styles].map((file) =>
             link({ rel: 'preload', as: 'style', crossorigin: '', href: base + file }),
           ),
