@@ -1,4 +1,4 @@
-import './fonts.css';
+import { loadFirstFaces } from './fonts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initShell, MyApp } from './app';
@@ -18,6 +18,7 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  loadFirstFaces();
   await step('platform', initPlatform);
   let signedIn = false;
   await step('sign-in state', async () => {
