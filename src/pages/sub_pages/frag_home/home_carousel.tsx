@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { SwipePager } from '../../shared/swipe_pager';
 import { dotColors, SlideDots } from '../../slide_dots';
 
@@ -15,7 +15,11 @@ type Props<T> = {
 
 // Slides drawn on each side of the one shown: the neighbours a swipe uncovers, and no more.
 const reach = 1;
-const Dot = memo(SlideDots);
+
+// Inactive dots are styled by class, not one by one: a reply may bring thousands of them.
+function InactiveDot() {
+  return <span className="slide-dot home-dot-inactive" data-active="false" />;
+}
 
 const Dots = memo(function Dots({
   count,
@@ -31,17 +35,27 @@ const Dots = memo(function Dots({
   label: string;
 }) {
   return (
-    <div className="home-dots" data-testid={`${label} dots`}>
-      {Array.from({ length: count }, (_, i) => (
-        <Dot
-          key={i}
-          isActive={i === index}
-          activeColor={dotColors.active}
-          inactiveColor={dotColors.inactive}
-          activeSize={activeSize}
-          inactiveSize={inactiveSize}
-        />
-      ))}
+    <div
+      className="home-dots"
+      data-testid={`${label} dots`}
+      style={
+        { '--home-dot-size': `${inactiveSize}px`, '--home-dot-colour': dotColors.inactive } as CSSProperties
+      }
+    >
+      {Array.from({ length: count }, (_, i) =>
+        i === index ? (
+          <SlideDots
+            key={i}
+            isActive
+            activeColor={dotColors.active}
+            inactiveColor={dotColors.inactive}
+            activeSize={activeSize}
+            inactiveSize={inactiveSize}
+          />
+        ) : (
+          <InactiveDot key={i} />
+        ),
+      )}
     </div>
   );
 });
