@@ -71,7 +71,28 @@ export function longReplyCases(base) {
       scripts: { 'orders-list': orders(1, 5000) },
       shows: '.order-card-item, .order-card li',
     },
+    {
+      // The frame's order history, opened from the menu once the home page has settled.
+      name: 'order history, 5,000',
+      big: 'orders-list',
+      scripts: { 'orders-list': orders(5000, 3) },
+      shows: '[data-testid="history-row"]',
+      menuEntry: 'My Orders',
+    },
   ];
+}
+
+/** Opens a page of the frame from its menu. */
+async function openFromMenu(page, entry) {
+  await page.locator('.order-card, .home-no-orders').first().waitFor({ timeout: giveUpMs });
+  await page.locator('.route[data-route="loader"]').waitFor({ state: 'detached', timeout: giveUpMs });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('.drawer-layer.drawer-open').waitFor();
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: entry, exact: true })
+    .click();
+  await page.locator('.drawer-layer.drawer-open').waitFor({ state: 'detached' });
 }
 
 // In the page from its first script: every long task, and when the first-screen selector first drew.
@@ -101,6 +122,8 @@ function results(big) {
     replyAt: after,
     shownAt: window.__bench.shownAt,
     longest: Math.max(0, ...tasks.map((t) => t.duration)),
+    // The reply's decoding is one task of its own; the next longest is the drawing's.
+    second: [...tasks.map((t) => t.duration), 0, 0].sort((a, b) => b - a)[1],
     over200: tasks.filter((t) => t.duration > 200).length,
   };
 }
@@ -108,7 +131,10 @@ function results(big) {
 async function runCase(browser, appUrl, control, signIn, testCase) {
   await control.reset();
   await control.patchState({ sessions: { [signIn.token]: 101 } });
-  for (const [path, body] of Object.entries(testCase.scripts)) await control.script(path, { body });
+  const script = async () => {
+    for (const [path, body] of Object.entries(testCase.scripts)) await control.script(path, { body });
+  };
+  if (!testCase.menuEntry) await script();
   const { context, page } = await slowPage(browser);
   let crashed = false;
   page.on('crash', () => {
@@ -122,6 +148,10 @@ async function runCase(browser, appUrl, control, signIn, testCase) {
     await page.addInitScript(watch, testCase.shows);
     const started = Date.now();
     await page.goto(appUrl);
+    if (testCase.menuEntry) {
+      await script();
+      await openFromMenu(page, testCase.menuEntry);
+    }
     const menu = page.getByRole('button', { name: 'Menu' });
     const box = await menu
       .waitFor({ timeout: giveUpMs })
@@ -145,17 +175,18 @@ async function runCase(browser, appUrl, control, signIn, testCase) {
         .catch(() => null);
     }
     const r = await page.evaluate(results, testCase.big).catch(() => null);
-    if (!r) return { shown: null, tap: null, longest: null, over200: null, crashed };
+    if (!r) return { shown: null, tap: null, longest: null, second: null, over200: null, crashed };
     return {
       shown: shown && r.shownAt !== null ? r.shownAt - r.replyAt : null,
       tap,
       longest: r.longest,
+      second: r.second,
       over200: r.over200,
       crashed,
     };
   } catch (error) {
     if (!crashed) throw error;
-    return { shown: null, tap: null, longest: null, over200: null, crashed };
+    return { shown: null, tap: null, longest: null, second: null, over200: null, crashed };
   } finally {
     await context.close();
   }
@@ -168,7 +199,10 @@ const mid = (values) => (values.includes(null) ? null : median(values));
 export async function measureLongReplies(browser, appUrl, serverUrl, signIn, runs) {
   const control = new FakeServerControl(serverUrl);
   const rows = [];
-  for (const testCase of longReplyCases(serverUrl)) {
+  // BENCH_CASES picks cases by a part of their names, comma-separated.
+  const wanted = process.env.BENCH_CASES?.split(',');
+  const cases = longReplyCases(serverUrl).filter((c) => !wanted || wanted.some((w) => c.name.includes(w)));
+  for (const testCase of cases) {
     const samples = [];
     for (let i = 0; i < runs; i++) samples.push(await runCase(browser, appUrl, control, signIn, testCase));
     rows.push({
@@ -176,6 +210,7 @@ export async function measureLongReplies(browser, appUrl, serverUrl, signIn, run
       shown: mid(samples.map((s) => s.shown)),
       tap: mid(samples.map((s) => s.tap)),
       longest: mid(samples.map((s) => s.longest)),
+      second: mid(samples.map((s) => s.second)),
       over200: mid(samples.map((s) => s.over200)) ?? '?',
       crashes: samples.filter((s) => s.crashed).length,
     });
@@ -184,7 +219,7 @@ export async function measureLongReplies(browser, appUrl, serverUrl, signIn, run
   for (const row of rows) {
     console.log(
       `  ${row.name.padEnd(24)} first screen ${ms(row.shown).padStart(8)}  tap answered ${ms(row.tap).padStart(8)}` +
-        `  longest task ${ms(row.longest).padStart(8)}  tasks over 200 ms ${row.over200}` +
+        `  longest tasks ${ms(row.longest).padStart(8)}, ${ms(row.second).padStart(8)}  over 200 ms ${row.over200}` +
         (row.crashes ? `  (page crashed in ${row.crashes} of ${runs})` : ''),
     );
   }

@@ -5,7 +5,16 @@ import { registerPageFactory } from '../common/page_opener';
 // Every page but the frame's home page loads on demand, from this table only.
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-// A page whose code has already arrived is drawn at once, without the blank page in front of it.
+type Module<P> = { default: ComponentType<P> };
+
+// A thenable that hands over at once: React's lazy then takes the page without suspending.
+function settled<P>(component: ComponentType<P>): Promise<Module<P>> {
+  const thenable = { then: (resolve: (module: Module<P>) => void) => resolve({ default: component }) };
+  return thenable as unknown as Promise<Module<P>>;
+}
+
+// A page whose code has already arrived (the first page, loaded before the shell renders) is drawn at
+// once, without the blank page in front of it. Its component stays the same either way.
 function entry<P extends object>(loader: Loader<P>) {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
@@ -16,8 +25,7 @@ function entry<P extends object>(loader: Loader<P>) {
     }));
   return {
     load,
-    loaded: (): ComponentType<P> | null => loaded,
-    Component: lazy(() => load().then((component) => ({ default: component }))),
+    Component: lazy(() => (loaded ? settled(loaded) : load().then((component) => ({ default: component })))),
   };
 }
 
@@ -77,12 +85,10 @@ export function lazyPage(content: ReactNode): ReactNode {
   return <Suspense fallback={<div className="page-loading" />}>{content}</Suspense>;
 }
 
-type AnyEntry = { Component: ComponentType<object>; loaded(): ComponentType<object> | null };
-
 function render(name: string, args: unknown): ReactNode {
-  const page = pageTable[name as keyof Table] as AnyEntry | undefined;
+  const page = pageTable[name as keyof Table] as { Component: ComponentType<object> } | undefined;
   if (!page) throw new Error(`Unknown page ${name}`);
-  const Page = page.loaded() ?? page.Component;
+  const Page = page.Component;
   return lazyPage(<Page {...(args as object)} />);
 }
 
