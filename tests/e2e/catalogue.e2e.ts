@@ -48,8 +48,9 @@ test.describe('the product list', () => {
     server,
   }) => {
     await openProducts(page);
-    const requests = await server.requests('customer-product-lists');
-    expect(requests.map((r) => r.body)).toEqual([{ user_id: '101', town_id: '1' }]);
+    await expect
+      .poll(async () => (await server.requests('customer-product-lists')).map((r) => r.body))
+      .toEqual([{ user_id: '101', town_id: '1' }]);
     // Buttermilk has nothing in stock.
     await expect(productsPage(page).locator('.shop-product-name')).toHaveText([
       'Cow Milk',

@@ -4,7 +4,7 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { FakeServerControl } from '../fake-server/control.mjs';
 import type { StoredState } from './fixtures';
-import { dashboard, signInAsAsha } from './signed_in';
+import { dashboard, homeSettled, signInAsAsha } from './signed_in';
 
 export const kothrudHome = {
   id: 201,
@@ -61,6 +61,8 @@ export const confirmPage = (page: Page) => shownPage(page, 'confirm-order');
 /** Opens the product list from the home page and waits for its reply. */
 export async function openProducts(page: Page): Promise<void> {
   await page.goto('/');
+  // The home page's loader would otherwise come up over the product list.
+  await homeSettled(page);
   await dashboard(page).getByRole('button', { name: 'Shop Now' }).click();
   await expect(productsPage(page)).toBeVisible();
   await expect(page.locator('.route[data-route="loader"]')).toHaveCount(0);

@@ -1,7 +1,7 @@
 // Shared steps of the subscription road: the products list, the plan builder and its confirmation.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { dashboard } from './signed_in';
+import { dashboard, homeSettled } from './signed_in';
 
 export const messageBar = (page: Page) => page.getByRole('alert');
 export const loader = (page: Page) => page.locator('.route[data-route="loader"]');
@@ -13,6 +13,8 @@ export const calendar = (page: Page) => page.getByRole('dialog', { name: 'Select
 /** From the home page to the products list. */
 export async function openProducts(page: Page): Promise<void> {
   await page.goto('/');
+  // The home page's loader would otherwise come up over the product list.
+  await homeSettled(page);
   await dashboard(page).getByRole('button', { name: 'Subscribe Now' }).click();
   await expect(productsPage(page).getByRole('heading', { name: 'Products' })).toBeVisible();
 }

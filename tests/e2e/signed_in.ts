@@ -91,3 +91,11 @@ declare global {
     __loaders?: number;
   }
 }
+
+/** Waits until the home page's own loads are over (today's orders shown, its loader gone). */
+export async function homeSettled(page: Page): Promise<void> {
+  await expect(
+    dashboard(page).getByText('No Orders!').or(dashboard(page).locator('.order-card')).first(),
+  ).toBeVisible();
+  await expect(page.locator('.route[data-route="loader"]')).toHaveCount(0);
+}
