@@ -8,6 +8,7 @@ import { debugLog } from '../common/debug_log';
 import { rootNavigator } from '../common/navigation_service';
 import { useRoute } from '../common/navigator/root_navigator_view';
 import { PageBackground } from '../common/page_frame';
+import { serverAddress } from '../common/server_address';
 import { PrefKeys } from '../common/pref_keys';
 import type { PrefKey } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
@@ -19,7 +20,6 @@ import { callWebApi } from '../common/web_service';
 import type { RequestBody } from '../common/web_service';
 import { getPhotoPicker } from '../platform/photo_picker';
 import type { PhotoSource, PickedPhoto } from '../platform/photo_picker';
-import { settings } from '../settings';
 import { pickCalendarDate } from './shared/calendar_date_picker';
 import { usePageStart } from './shared/use_page_start';
 import { showPhotoSheet } from './edit_profile/photo_sheet';
@@ -128,14 +128,16 @@ function ChoiceRow(props: {
 
 function Photo({ picked, path, onAdd }: { picked: PickedPhoto | null; path: string; onAdd: () => void }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = picked ? picked.displayUrl : path ? `${settings.serverUrl}${path}` : assetUrl(assets.ovaniLogo);
+  // A path that would lead off the server shows the logo.
+  const photoUrl = picked ? picked.displayUrl : path ? serverAddress(path) : null;
+  const src = photoUrl ?? assetUrl(assets.ovaniLogo);
   return (
     <div className="edit-photo-ring">
       <div className="edit-photo" data-hero="avatar">
         {/* The photo skips the picture cache. */}
         {failed !== src && (
           <img
-            className={picked || path ? 'edit-photo-picture' : 'edit-photo-logo'}
+            className={photoUrl ? 'edit-photo-picture' : 'edit-photo-logo'}
             src={src}
             alt="Profile photo"
             onError={() => setFailed(src)}

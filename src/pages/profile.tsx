@@ -5,6 +5,7 @@ import { assetUrl } from '../common/asset_url';
 import { rootNavigator } from '../common/navigation_service';
 import { useRoute } from '../common/navigator/root_navigator_view';
 import { PageBackground } from '../common/page_frame';
+import { serverAddress } from '../common/server_address';
 import { endSignIn, PrefKeys } from '../common/pref_keys';
 import type { PrefKey } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
@@ -15,7 +16,6 @@ import { callWebApi, jsonBody, openSignedOutStartPage } from '../common/web_serv
 import { showYesNoDialog } from '../common/yes_no_dialog';
 import type { CustomerAddress } from '../response/customer_address';
 import { storedListText } from '../response/stored_list';
-import { settings } from '../settings';
 import type { MasterLists } from '../common/rules/place_choices';
 import { initialPlaces } from '../common/rules/place_choices';
 import {
@@ -59,14 +59,16 @@ function ProfileRow({ label, value, icon }: { label: string; value: string; icon
 
 function Photo({ path }: { path: string }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = path ? `${settings.serverUrl}${path}` : assetUrl(assets.ovaniLogo);
+  // A path that would lead off the server shows the logo.
+  const photoUrl = path ? serverAddress(path) : null;
+  const src = photoUrl ?? assetUrl(assets.ovaniLogo);
   return (
     <div className="profile-photo-ring">
       <div className="profile-photo" data-hero="avatar">
         {/* Loaded directly, not through the picture cache; one that fails leaves the grey ground. */}
         {failed !== src && (
           <img
-            className={path ? 'profile-photo-picture' : 'profile-photo-logo'}
+            className={photoUrl ? 'profile-photo-picture' : 'profile-photo-logo'}
             src={src}
             alt="Profile photo"
             onError={() => setFailed(src)}

@@ -72,14 +72,19 @@ test.describe('the profile card', () => {
     await expect(photo).toHaveJSProperty('complete', true);
   });
 
-  test('shows the logo when the stored photo is "null"', async ({ page, server, seed }) => {
-    await signInAsAsha(server, seed, { ...profileStore(), profileImage: 'null' });
-    await openProfile(page);
-    await expect(profilePage(page).locator('[data-hero="avatar"] img')).toHaveAttribute(
-      'src',
-      /ovani_logo\.png$/,
-    );
-  });
+  for (const [stored, photo] of [
+    ['"null"', 'null'],
+    ['a path that leads off the server', '//elsewhere.example/p.png'],
+  ]) {
+    test(`shows the logo when the stored photo is ${stored}`, async ({ page, server, seed }) => {
+      await signInAsAsha(server, seed, { ...profileStore(), profileImage: photo });
+      await openProfile(page);
+      await expect(profilePage(page).locator('[data-hero="avatar"] img')).toHaveAttribute(
+        'src',
+        /ovani_logo\.png$/,
+      );
+    });
+  }
 
   test('back returns to the frame', async ({ page, server, seed }) => {
     await signInAsAsha(server, seed, profileStore());
