@@ -91,6 +91,30 @@ test.describe('the vacation planner', () => {
     await expect(picked(page)).toHaveCount(0);
   });
 
+  test("the first month's grid starts with February's last days, drawn and disabled; no swipe goes back", async ({
+    page,
+    server,
+  }) => {
+    await openVacations(page, server);
+    const firstRow = dashboard(page).locator('.month-calendar tbody tr').first();
+    await expect(firstRow.locator('td')).toHaveText(['24', '25', '26', '27', '28', '1', '2']);
+    await expect(dayCell(page, '2025-02-24').locator('button')).toBeDisabled();
+    await expect(dayCell(page, '2025-03-13').locator('button')).toBeDisabled();
+    await expect(dayCell(page, '2025-03-14').locator('button')).toBeEnabled();
+
+    await server.clearRequests();
+    await swipe(page, 'previous');
+    // Had the swipe back reached February, this one would show March.
+    await swipe(page, 'next');
+    await expect(caption(page)).toHaveText('April 2025');
+    await expect
+      .poll(() => calendarRequests(server))
+      .toEqual([
+        ['vacation-list', april],
+        ['order-count-list', april],
+      ]);
+  });
+
   const refusals: [string, 'multiple' | 'range', string, string][] = [
     ['a saved day in multiple mode', 'multiple', '2025-03-17', 'Vacation already added on selected date'],
     ['a day without delivery in multiple mode', 'multiple', '2025-03-25', 'No subscription on selected date'],

@@ -150,9 +150,9 @@ export function MonthCalendar({
       <MarksContext value={marksByDay}>
         <DayPicker
           month={month}
+          // The shown month is clamped here rather than by the kit's own bounds, which would hide the
+          // neighbouring days of the first and the last month; those days are drawn, disabled.
           onMonthChange={(shown) => setMonth(clampMonth(shown, firstDate, lastDate))}
-          startMonth={startOfMonth(firstDate)}
-          endMonth={startOfMonth(lastDate)}
           weekStartsOn={weekStartsOn}
           fixedWeeks
           showOutsideDays
