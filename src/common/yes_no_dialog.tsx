@@ -1,13 +1,20 @@
 import { rootNavigator } from './navigation_service';
 import { useRoute } from './navigator/root_navigator_view';
+import { useSizeConfig } from './size_config';
 import './yes_no_dialog.css';
 
 function YesNoDialog({ question }: { question: string }) {
   const route = useRoute();
+  const size = useSizeConfig();
   const answer = (yes: boolean) => rootNavigator().removeRoute(route, yes);
   return (
     <div className="yes-no-dialog" role="dialog" aria-label={question}>
-      <p className="yes-no-question">{question}</p>
+      <p
+        className="yes-no-question"
+        style={{ fontSize: 2.3 * size.blockSizeVertical, marginBottom: size.screenHeight / 100 }}
+      >
+        {question}
+      </p>
       <div className="yes-no-buttons">
         <button type="button" className="gradient-pill yes-no-button" onClick={() => answer(true)}>
           Yes

@@ -141,6 +141,20 @@ test.describe('placing the order', () => {
     await expect(confirmPage(page).getByTestId('address-label')).toHaveText('Home');
     await expect(confirmPage(page).getByTestId('address-text')).toHaveText(kothrudHomeText);
     await placeOrder(page).click();
+    // The question at 2.3 hundredths of the screen height, a gap of one hundredth, buttons of 45 or more
+    // (read from the layout: the dialog is still scaling in).
+    const question = dialog(page).getByText('Do you want to confirm the order?');
+    expect(
+      await question.evaluate((n) => [getComputedStyle(n).fontSize, getComputedStyle(n).marginBottom]),
+    ).toEqual([`${0.023 * 844}px`, `${844 / 100}px`]);
+    const buttons = await dialog(page)
+      .getByRole('button')
+      .evaluateAll((nodes) =>
+        nodes.map((n) => [(n as HTMLElement).offsetWidth, (n as HTMLElement).offsetHeight]),
+      );
+    expect(buttons).toHaveLength(2);
+    expect(buttons[1]).toEqual(buttons[0]);
+    expect(buttons[0]![1]).toBeGreaterThanOrEqual(45);
     await dialog(page).getByRole('button', { name: 'No' }).click();
     await expect(dialog(page)).toHaveCount(0);
     await placeOrder(page).click();
