@@ -58,13 +58,17 @@ export function shownPage(page: Page, label: string) {
 export const productsPage = (page: Page) => shownPage(page, 'shop-now-products');
 export const confirmPage = (page: Page) => shownPage(page, 'confirm-order');
 
-/** Opens the product list from the home page and waits for its reply. */
+/** Opens the product list from the home page and waits until its reply has been handled. */
 export async function openProducts(page: Page): Promise<void> {
   await page.goto('/');
   // The home page's loader would otherwise come up over the product list.
   await homeSettled(page);
+  // The loader goes up before the request leaves and comes down once its reply is handled; waiting for
+  // the reply first keeps the loader check from passing before the loader has even shown.
+  const answered = page.waitForResponse((reply) => reply.url().endsWith('/api/customer-product-lists'));
   await dashboard(page).getByRole('button', { name: 'Shop Now' }).click();
   await expect(productsPage(page)).toBeVisible();
+  await answered;
   await expect(page.locator('.route[data-route="loader"]')).toHaveCount(0);
 }
 
