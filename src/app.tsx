@@ -5,7 +5,7 @@ import { NavigationService } from './common/navigation_service';
 import { RootNavigatorView } from './common/navigator/root_navigator_view';
 import { registerNotification } from './common/push_notifications';
 import { checkForUpdate } from './common/update_prompt';
-import { onSignInEnded } from './common/web_service';
+import { onSignInEnded } from './common/sign_in_ended';
 import { platform } from './platform';
 import { registerPages } from './route/pages';
 import { RouteGenerator } from './route/route_generator';

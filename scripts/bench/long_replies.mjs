@@ -82,10 +82,11 @@ export function longReplyCases(base) {
   ];
 }
 
-/** Opens a page of the frame from its menu. */
-async function openFromMenu(page, entry) {
+/** Opens a page of the frame from its menu once the home page's own loads are over, then `script`. */
+async function openFromMenu(page, entry, script) {
   await page.locator('.order-card, .home-no-orders').first().waitFor({ timeout: giveUpMs });
   await page.locator('.route[data-route="loader"]').waitFor({ state: 'detached', timeout: giveUpMs });
+  await script();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.locator('.drawer-layer.drawer-open').waitFor();
   await page
@@ -148,10 +149,7 @@ async function runCase(browser, appUrl, control, signIn, testCase) {
     await page.addInitScript(watch, testCase.shows);
     const started = Date.now();
     await page.goto(appUrl);
-    if (testCase.menuEntry) {
-      await script();
-      await openFromMenu(page, testCase.menuEntry);
-    }
+    if (testCase.menuEntry) await openFromMenu(page, testCase.menuEntry, script);
     const menu = page.getByRole('button', { name: 'Menu' });
     const box = await menu
       .waitFor({ timeout: giveUpMs })

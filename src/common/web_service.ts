@@ -1,5 +1,6 @@
 // The one request routine: loader, headers, debug log, the status rule, expiry and failures before a reply.
 import { platform, SocketFailure } from '../platform';
+import { openSignedOutPage } from './sign_in_ended';
 import type { HttpBody, HttpResponse } from '../platform';
 import { decodeReply, isJsonObject, parseJson } from '../response';
 import type { ApiPath, JsonObject, ReplyOf } from '../response';
@@ -52,12 +53,7 @@ export type SuccessContext = { loader: LoaderHandle | null; bytes: Uint8Array };
 export const expiryMessage = 'Your session has expired, please login again!';
 const expiryDelayMs = 3000;
 
-let openSignedOut: () => void = () => undefined;
-
-/** What an ended sign-in opens (the start page's sign-in form); the app sets it at start-up. */
-export function onSignInEnded(open: () => void): void {
-  openSignedOut = open;
-}
+export { onSignInEnded } from './sign_in_ended';
 
 function show(options: RequestOptions, text: string): void {
   if (options.notice === 'toast') Utils.showToast(text);
@@ -163,8 +159,8 @@ async function expire(options: RequestOptions): Promise<void> {
     // The start page opens all the same; the flag or the token may be left for the next sign-in.
     debugLog(`ending the sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
   }
-  if (options.onExpiry === 'endSignInAtOnce') openSignedOut();
-  else await clock.delay(expiryDelayMs).then(() => openSignedOut());
+  if (options.onExpiry === 'endSignInAtOnce') openSignedOutPage();
+  else await clock.delay(expiryDelayMs).then(() => openSignedOutPage());
 }
 
 /**
@@ -257,5 +253,5 @@ export async function callWebApi<P extends ApiPath>(
 
 /** Sign-out: the same page as an ended sign-in, the start page alone on the stack on its sign-in form. */
 export function openSignedOutStartPage(): void {
-  openSignedOut();
+  openSignedOutPage();
 }
