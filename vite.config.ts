@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { contentPolicyMeta } from './scripts/content_policy.mjs';
 import { recordReaders } from './scripts/record_readers.mjs';
 import { preloadFirstPage } from './scripts/preload_first_page.mjs';
 
@@ -8,7 +9,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [
     recordReaders(),
     react(),
@@ -16,6 +17,7 @@ export default defineConfig({
       /noto-sans-devanagari-devanagari-300/,
       /karla-latin-(300|400|700)-normal/,
     ]),
+    contentPolicyMeta(mode, loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_URL),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -26,4 +28,4 @@ export default defineConfig({
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
-});
+}));

@@ -17,9 +17,25 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   }
 }
 
+/** A phone whose device services failed to set up shows this and goes no further. */
+function showStartFailure(): void {
+  createRoot(document.getElementById('root')!).render(
+    <div className="start-failure" role="alert">
+      Something went wrong
+    </div>,
+  );
+}
+
 async function main(): Promise<void> {
   loadFirstFaces();
-  await step('platform', initPlatform);
+  try {
+    await initPlatform();
+  } catch (error) {
+    // Never the browser's adapters on a phone: they would keep the token in plain web storage.
+    console.warn('start-up: platform failed', error);
+    showStartFailure();
+    return;
+  }
   let signedIn = false;
   await step('sign-in state', async () => {
     signedIn = await readSignInState(await Prefs.getInstance());

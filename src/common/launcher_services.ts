@@ -1,16 +1,7 @@
 // Opens web pages and the phone dialler through the platform's URL launcher. Addresses that come from
 // the server are checked first: only web addresses open as pages, and only phone numbers are dialled.
 import { getLauncher } from '../platform/launcher';
-
-/** True for an absolute http or https address with a host. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return (parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from './rules/web_address';
 
 /** Digits, "+", blanks and dashes, with at least one digit. */
 export function isDiallable(number: string | null | undefined): number is string {

@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, RefObject } from 'react';
 import { assetUrl } from './asset_url';
 import { assets } from './assets';
+import { isWebAddress } from './rules/web_address';
+import { serverAddress } from './server_address';
 import './network_image.css';
 
 type Shown = { kind: 'loading' } | { kind: 'picture'; url: string; cached: boolean } | { kind: 'failed' };
 
 type Props = {
-  /** The picture's complete address; none shows the logo. */
+  /** The picture's complete address, or a path on the server; none shows the logo. */
   src: string | undefined;
   alt?: string;
   /** The small thin spinner of order cards instead of the usual 40 by 40 one. */
@@ -41,7 +43,9 @@ function useOnScreen(ref: RefObject<Element | null>): boolean {
  * fails, the brand logo. A cache that fails for any reason still lets the picture show from its address.
  * It starts loading only once on (or near) the screen, and gives up when it leaves before it has come.
  */
-export function NetworkImage({ src, alt = '', smallSpinner = false, className, style }: Props) {
+export function NetworkImage({ src: given, alt = '', smallSpinner = false, className, style }: Props) {
+  // A path without a host is the server's: it shows only while it stays on the server.
+  const src = given && !isWebAddress(given) ? (serverAddress(given) ?? undefined) : given;
   const [shown, setShown] = useState<Shown>(src ? { kind: 'loading' } : { kind: 'failed' });
   const [loaded, setLoaded] = useState(false);
   const frameRef = useRef<HTMLSpanElement>(null);

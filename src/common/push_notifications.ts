@@ -13,6 +13,7 @@ import { locator } from './locator';
 import { NavigationService } from './navigation_service';
 import { PrefKeys } from './pref_keys';
 import { Prefs } from './prefs';
+import { isWebAddress } from './rules/web_address';
 
 /** The high-importance channel, created at every start. */
 export const channel: NotificationChannel = {
@@ -111,7 +112,7 @@ function pictureFileName(id: number): string {
 
 /** Fetches the picture into its file; null unless the reply is a picture with status 200. */
 async function _downloadAndSaveFile(address: string, id: number): Promise<string | null> {
-  if (!/^https?:\/\//i.test(address)) return null;
+  if (!isWebAddress(address)) return null;
   try {
     const picture = await downloadPicture(address);
     const type = picture.contentType.split(';')[0]!.trim().toLowerCase();

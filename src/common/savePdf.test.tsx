@@ -7,8 +7,9 @@ import { locator } from './locator';
 import { NavigationService, rootNavigator } from './navigation_service';
 import { RootNavigatorView } from './navigator/root_navigator_view';
 import { DownloadFileController, invoiceFileName } from './savePdf';
+import { settings } from '../settings';
 
-const invoiceUrl = 'https://server.example/product-invoice-template/5001/3';
+const invoiceUrl = `${settings.serverUrl}/product-invoice-template/5001/3`;
 const pdfHead = new TextEncoder().encode('%PDF-1.4');
 
 let toasts: string[];
@@ -134,6 +135,16 @@ describe('saveFileToExternalStorage', () => {
     expect(events).toContain('discard external/Order Tax Invoice ORD5001.pdf');
     expect(events.some((e) => e.startsWith('open'))).toBe(false);
   });
+
+  it.each(['https://elsewhere.example/product-invoice-template/5001/3', 'javascript:alert(1)'])(
+    'refuses %s, an address off the server, before any transfer',
+    async (url) => {
+      await new DownloadFileController().saveFileToExternalStorage(url, 'a.pdf');
+      expect(request).toBeNull();
+      expect(dialogText()).toBeNull();
+      expect(toasts).toEqual(['Something went wrong']);
+    },
+  );
 
   it('opens an untyped body that starts as a PDF', async () => {
     const { done } = await startDownload();

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { getFiles } from '../platform/files';
 import type { DownloadedFile, Files } from '../platform/files';
 import { debugLog } from './debug_log';
+import { serverAddress } from './server_address';
 import { rootNavigator } from './navigation_service';
 import type { AppRoute } from './navigator/root_navigator_view';
 import { Utils } from './utils';
@@ -45,15 +46,6 @@ function isPdf(file: DownloadedFile): boolean {
   if (type === 'application/pdf') return true;
   const magic = pdfMagic.every((byte, i) => file.head[i] === byte);
   return magic && (type === null || genericTypes.has(type));
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 function failureText(error: unknown): string {
@@ -122,9 +114,11 @@ export class DownloadFileController {
     const closeDialog = () => rootNavigator().removeRoute(dialog);
     let file: DownloadedFile;
     try {
-      if (!isWebAddress(url)) throw new BadReply();
+      // Invoices come from the server only.
+      const address = serverAddress(url);
+      if (address === null) throw new BadReply();
       file = await files.download({
-        url,
+        url: address,
         headers,
         fileName: safeFileName(fileName),
         onProgress: (received, total) => {

@@ -51,6 +51,20 @@ export class LoaderHandle {
 export type SuccessContext = { loader: LoaderHandle | null; bytes: Uint8Array };
 
 export const expiryMessage = 'Your session has expired, please login again!';
+
+/** A request with no reply by then ends as a failure before any reply: the loader refuses the back key. */
+export const requestTimeoutMs = 60_000;
+
+function withTimeout<T>(sending: Promise<T>): Promise<T> {
+  let timer = 0;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = window.setTimeout(
+      () => reject(new SocketFailure(`no reply within ${requestTimeoutMs / 1000} seconds`)),
+      requestTimeoutMs,
+    );
+  });
+  return Promise.race([sending, timeout]).finally(() => window.clearTimeout(timer));
+}
 const expiryDelayMs = 3000;
 
 export { onSignInEnded } from './sign_in_ended';
@@ -196,7 +210,9 @@ export async function callWebApi<P extends ApiPath>(
       if (token) headers['Authorization'] = `Token ${token}`;
     }
     logRequest(path, url, body, headers);
-    response = await platform().http.send({ method: 'POST', url, headers, body: httpBody(body) });
+    response = await withTimeout(
+      platform().http.send({ method: 'POST', url, headers, body: httpBody(body) }),
+    );
   } catch (error) {
     closeLoader();
     debugLog(error instanceof Error ? `${error.name}: ${error.message}` : String(error));

@@ -48,11 +48,14 @@ const browserServices: PlatformServices = {
   hostLookup: browserHostLookup,
 };
 
-let current: PlatformServices = browserServices;
-
 export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
 export const platformName = (): string => Capacitor.getPlatform();
 
+// On a device nothing is there until the device adapters are: the browser's would keep the sign-in
+// token in plain web storage.
+let current: PlatformServices | null = isNativePlatform() ? null : browserServices;
+
+/** Installs the device adapters on a device; rejects when they cannot be loaded, leaving none. */
 export async function initPlatform(): Promise<void> {
   if (!isNativePlatform()) return;
   const d = await import('./device');
@@ -70,12 +73,13 @@ export async function initPlatform(): Promise<void> {
 }
 
 export function platform(): PlatformServices {
+  if (!current) throw new Error('The device services are not set up');
   return current;
 }
 
 /** Replaces some adapters (tests). */
 export function installPlatform(services: Partial<PlatformServices>): void {
-  current = { ...current, ...services };
+  current = { ...(current ?? browserServices), ...services };
 }
 
 export { SocketFailure } from './types';

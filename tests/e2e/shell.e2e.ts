@@ -1,4 +1,5 @@
 import { expect, pressBack, storedPrefs, test } from './fixtures';
+import { dashboard, signInAsAsha } from './signed_in';
 
 const signedIn = { prefs: { isLoggedIn: '1', id: '1', firstName: 'Asha' }, token: 'seeded-token' };
 
@@ -146,5 +147,36 @@ test.describe('shared helpers', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('the content policy', () => {
+  test('the built page carries it, and neither the start page nor the home page breaks it', async ({
+    page,
+    server,
+    seed,
+  }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { __violations: seen });
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    const violations = () =>
+      page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+    await page.goto('/');
+    await expect(page.locator('.route[data-route="/startPage"]')).toBeVisible();
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(await violations()).toEqual([]);
+
+    await signInAsAsha(server, seed);
+    await page.goto('/');
+    const pictures = dashboard(page).locator('.home-banner img.network-image-picture');
+    await expect(pictures).toHaveCount(3);
+    for (const picture of await pictures.all()) await expect(picture).toHaveAttribute('data-cached', 'true');
+    expect(await violations()).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import * as messageBar from '../../src/common/message_bar';
 import { NavigationService, rootNavigator } from '../../src/common/navigation_service';
 import { Prefs, resetPrefsForTests } from '../../src/common/prefs';
 import type { LoaderHandle } from '../../src/common/web_service';
-import { callWebApi, jsonBody, noBody } from '../../src/common/web_service';
+import { callWebApi, jsonBody, noBody, requestTimeoutMs } from '../../src/common/web_service';
 import { installPlatform } from '../../src/platform';
 import { browserHttp } from '../../src/platform/browser';
 import type { KeyValueBackend, TokenStore } from '../../src/platform';
@@ -220,6 +220,24 @@ describe('before any reply', () => {
     expect(outcome).toBe('notSent');
     expect(shown.map((s) => s.text)).toEqual(['No Internet Connection']);
     expect(stack()).toEqual(['root', 'page']);
+  });
+
+  it('a request with no reply within 60 seconds ends as a dropped connection, loader closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    installPlatform({ http: { send: () => new Promise(() => undefined) } });
+    const onSuccess = vi.fn();
+    let outcome: string | null = null;
+    void callWebApi({ path: 'logout', options: options({}) }, jsonBody({}), onSuccess).then(
+      (o) => (outcome = o),
+    );
+    await vi.waitFor(() => expect(stack()).toEqual(['root', 'page', 'loader']));
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(outcome).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('notSent');
+    expect(shown.map((s) => s.text)).toEqual(['No Internet Connection']);
+    expect(stack()).toEqual(['root', 'page']);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it.each([

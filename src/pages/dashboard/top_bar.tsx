@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { assetUrl } from '../../common/asset_url';
 import { assets } from '../../common/assets';
-import { settings } from '../../settings';
+import { serverAddress } from '../../common/server_address';
 import './top_bar.css';
 
 type Props = {
@@ -17,7 +17,8 @@ type Props = {
 
 function Avatar({ photoPath, onTap }: { photoPath: string; onTap(): void }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const src = photoPath ? `${settings.serverUrl}${photoPath}` : assetUrl(assets.ovaniLogo);
+  // A photo path that would lead off the server shows the logo.
+  const src = (photoPath ? serverAddress(photoPath) : null) ?? assetUrl(assets.ovaniLogo);
   return (
     <button type="button" className="avatar" aria-label="Profile" onClick={onTap}>
       <span className="avatar-ring">

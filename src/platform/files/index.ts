@@ -1,6 +1,6 @@
 // Files the app keeps: downloads into the external storage directory (opened with the system's file
 // opener) and small files in the documents directory.
-import { isNativePlatform } from '../index';
+import { capability } from '../capability';
 import { browserFiles } from './browser';
 
 /** 'denied' may be asked again; 'permanentlyDenied' only the system settings can change. */
@@ -42,19 +42,9 @@ export type Files = {
   writeDocument(name: string, bytes: Uint8Array, contentType: string): Promise<string>;
 };
 
-let installed: Files | null = null;
-let loading: Promise<Files> | null = null;
+const adapter = capability(() => import('./device').then((m) => m.deviceFiles), browserFiles);
 
-export function getFiles(): Promise<Files> {
-  if (installed) return Promise.resolve(installed);
-  loading ??= isNativePlatform()
-    ? import('./device').then((m) => (installed = m.deviceFiles))
-    : Promise.resolve((installed = browserFiles));
-  return loading;
-}
+export const getFiles = (): Promise<Files> => adapter.get();
 
 /** Replaces the adapter (tests). */
-export function installFilesForTests(fake: Files): void {
-  installed = fake;
-  loading = null;
-}
+export const installFilesForTests = (fake: Files): void => adapter.install(fake);

@@ -1,5 +1,5 @@
 // Opens addresses outside the app: web pages in the browser, "tel:" in the dialler, map searches.
-import { isNativePlatform } from '../index';
+import { capability } from '../capability';
 import { browserLauncher } from './browser';
 
 export type Launcher = {
@@ -9,19 +9,9 @@ export type Launcher = {
   open(url: string): Promise<void>;
 };
 
-let installed: Launcher | null = null;
-let loading: Promise<Launcher> | null = null;
+const adapter = capability(() => import('./device').then((m) => m.deviceLauncher), browserLauncher);
 
-export function getLauncher(): Promise<Launcher> {
-  if (installed) return Promise.resolve(installed);
-  loading ??= isNativePlatform()
-    ? import('./device').then((m) => (installed = m.deviceLauncher))
-    : Promise.resolve((installed = browserLauncher));
-  return loading;
-}
+export const getLauncher = (): Promise<Launcher> => adapter.get();
 
 /** Replaces the adapter (tests). */
-export function installLauncherForTests(fake: Launcher): void {
-  installed = fake;
-  loading = null;
-}
+export const installLauncherForTests = (fake: Launcher): void => adapter.install(fake);

@@ -1,5 +1,5 @@
 // Notifications the app shows itself: their channels, the notifications, and removing them all.
-import { isNativePlatform } from '../index';
+import { capability } from '../capability';
 import { browserLocalNotifications } from './browser';
 
 export type NotificationChannel = {
@@ -42,19 +42,12 @@ export type LocalNotifications = {
   cancelAll(): Promise<void>;
 };
 
-let installed: LocalNotifications | null = null;
-let loading: Promise<LocalNotifications> | null = null;
+const adapter = capability(
+  () => import('./device').then((m) => m.deviceLocalNotifications),
+  browserLocalNotifications,
+);
 
-export function getLocalNotifications(): Promise<LocalNotifications> {
-  if (installed) return Promise.resolve(installed);
-  loading ??= isNativePlatform()
-    ? import('./device').then((m) => (installed = m.deviceLocalNotifications))
-    : Promise.resolve((installed = browserLocalNotifications));
-  return loading;
-}
+export const getLocalNotifications = (): Promise<LocalNotifications> => adapter.get();
 
 /** Replaces the adapter (tests). */
-export function installLocalNotificationsForTests(fake: LocalNotifications): void {
-  installed = fake;
-  loading = null;
-}
+export const installLocalNotificationsForTests = (fake: LocalNotifications): void => adapter.install(fake);

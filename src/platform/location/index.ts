@@ -1,5 +1,5 @@
 // The device's location service and the app's location permission.
-import { isNativePlatform } from '../index';
+import { capability } from '../capability';
 import { browserLocation } from './browser';
 
 /** What the platform says about the permission before asking. */
@@ -20,19 +20,9 @@ export type LocationService = {
   openAppSettings(): Promise<void>;
 };
 
-let installed: LocationService | null = null;
-let loading: Promise<LocationService> | null = null;
+const adapter = capability(() => import('./device').then((m) => m.deviceLocation), browserLocation);
 
-export function getLocation(): Promise<LocationService> {
-  if (installed) return Promise.resolve(installed);
-  loading ??= isNativePlatform()
-    ? import('./device').then((m) => (installed = m.deviceLocation))
-    : Promise.resolve((installed = browserLocation));
-  return loading;
-}
+export const getLocation = (): Promise<LocationService> => adapter.get();
 
 /** Replaces the adapter (tests). */
-export function installLocationForTests(fake: LocationService): void {
-  installed = fake;
-  loading = null;
-}
+export const installLocationForTests = (fake: LocationService): void => adapter.install(fake);

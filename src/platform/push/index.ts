@@ -1,5 +1,5 @@
 // Push messaging: the device's push token and the streams of arriving and opened messages.
-import { isNativePlatform } from '../index';
+import { capability } from '../capability';
 import { browserPush } from './browser';
 
 export type PushMessage = {
@@ -28,19 +28,9 @@ export type PushService = {
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
 };
 
-let installed: PushService | null = null;
-let loading: Promise<PushService> | null = null;
+const adapter = capability(() => import('./device').then((m) => m.devicePush), browserPush);
 
-export function getPush(): Promise<PushService> {
-  if (installed) return Promise.resolve(installed);
-  loading ??= isNativePlatform()
-    ? import('./device').then((m) => (installed = m.devicePush))
-    : Promise.resolve((installed = browserPush));
-  return loading;
-}
+export const getPush = (): Promise<PushService> => adapter.get();
 
 /** Replaces the adapter (tests). */
-export function installPushForTests(fake: PushService): void {
-  installed = fake;
-  loading = null;
-}
+export const installPushForTests = (fake: PushService): void => adapter.install(fake);
