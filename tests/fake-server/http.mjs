@@ -1,10 +1,9 @@
 // Reading requests and writing replies, with the CORS headers every reply carries.
-import { boundaryOf, parseMultipart } from './multipart.mjs';
 
 /**
  * @typedef {import('node:http').IncomingMessage} Req
  * @typedef {import('node:http').ServerResponse} Res
- * @typedef {import('./multipart.mjs').FilePart} FilePart
+ * @typedef {{ field: string, fileName: string, contentType: string, size: number, data: Buffer }} FilePart
  * @typedef {{
  *   raw: Buffer,
  *   text: string,
@@ -28,6 +27,40 @@ export function readRaw(req) {
 }
 
 /**
+ * A multipart/form-data body read by the platform's own reader; null when it is no well-formed form.
+ * @param {Buffer} raw
+ * @param {string} contentType
+ * @returns {Promise<{ fields: Record<string, string>, files: FilePart[] } | null>}
+ */
+async function readForm(raw, contentType) {
+  let form;
+  try {
+    form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    return null;
+  }
+  /** @type {Record<string, string>} */
+  const fields = {};
+  /** @type {FilePart[]} */
+  const files = [];
+  for (const [field, value] of form.entries()) {
+    if (typeof value === 'string') {
+      fields[field] = value;
+    } else {
+      const data = Buffer.from(await value.arrayBuffer());
+      files.push({
+        field,
+        fileName: value.name,
+        contentType: value.type || 'application/octet-stream',
+        size: data.length,
+        data,
+      });
+    }
+  }
+  return { fields, files };
+}
+
+/**
  * @param {Req} req
  * @returns {Promise<RequestBody>}
  */
@@ -36,9 +69,9 @@ export async function readBody(req) {
   const text = raw.toString('utf8');
   /** @type {RequestBody} */
   const body = { raw, text, json: null, jsonError: false, multipart: false, fields: {}, files: [] };
-  const boundary = boundaryOf(req.headers['content-type']);
-  if (boundary) {
-    const form = parseMultipart(raw, boundary);
+  const contentType = req.headers['content-type'] ?? '';
+  if (/^multipart\/form-data/i.test(contentType)) {
+    const form = await readForm(raw, contentType);
     body.multipart = form !== null;
     if (form) Object.assign(body, form);
   } else if (text.trim() !== '') {

@@ -66,10 +66,11 @@ function answerApi(ctx, req, res, path, body, base) {
   }
   const reply = route.handle({
     state,
-    body: input,
+    // Checked above: an object, or {} for the routes without a body.
+    body: /** @type {Record<string, unknown>} */ (input),
     request: body,
     // Undefined only for the routes without sign-in, which never read it.
-    customer,
+    customer: /** @type {NonNullable<typeof customer>} */ (customer),
     token,
     base,
     uploads: ctx.uploads,

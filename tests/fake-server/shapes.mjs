@@ -230,7 +230,7 @@ export function productEntry(base, p) {
     id: p.id,
     product_name: p.product_name,
     // A product may carry its own stock count; otherwise it counts its variants.
-    product_count: p.product_count ?? p.variants.length,
+    product_count: /** @type {{ product_count?: number }} */ (p).product_count ?? p.variants.length,
     product_variant_list: p.variants.map((v) => variantEntry(base, v, false)),
   };
 }

@@ -1,6 +1,6 @@
 // Browser: picture bytes in the Cache Storage, the index in SQLite's WebAssembly build kept in localStorage.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { Sqlite3Db } from '@sqlite.org/sqlite-wasm';
+import type { Database } from '@sqlite.org/sqlite-wasm';
 import { downloadPicture } from './download';
 import { PictureCache } from './picture_cache';
 import type { PictureStore } from './picture_cache';
@@ -33,7 +33,7 @@ function cacheStore(cache: Cache): PictureStore {
   };
 }
 
-function wasmDb(db: Sqlite3Db): SqlDb {
+function wasmDb(db: Database): SqlDb {
   return {
     async run(sql, params) {
       db.exec({ sql, bind: params });
@@ -47,13 +47,7 @@ function wasmDb(db: Sqlite3Db): SqlDb {
 
 export async function openBrowserImageCache(): Promise<PictureCache> {
   if (typeof caches === 'undefined') throw new Error('no Cache Storage in this context');
-  const [cache, sqlite3] = await Promise.all([
-    caches.open(cacheName),
-    sqlite3InitModule({
-      print: () => undefined,
-      printErr: (...args: unknown[]) => console.warn('sqlite:', ...args),
-    }),
-  ]);
+  const [cache, sqlite3] = await Promise.all([caches.open(cacheName), sqlite3InitModule()]);
   const index = await SqlPictureIndex.open(wasmDb(new sqlite3.oo1.JsStorageDb('local')));
   const pictures = new PictureCache(index, cacheStore(cache), downloadPicture);
   void pictures.evict();

@@ -72,7 +72,8 @@ function readScript(input) {
       body,
       raw,
       contentType,
-      headers,
+      // Checked above: every value is a string.
+      headers: /** @type {Record<string, string>} */ (headers),
       delayMs,
       drop,
       passThrough,
@@ -146,7 +147,10 @@ export function handleControl(ctx, req, res, url, body) {
       if (unknown.length > 0) return reply(400, { error: `unknown keys: ${unknown.join(', ')}` });
       // Each collection keeps its kind: a list stays a list, a map stays a map.
       const wrong = Object.entries(input).filter(
-        ([k, v]) => !(Array.isArray(ctx.state[k]) ? Array.isArray(v) : isObject(v)),
+        ([k, v]) =>
+          !(Array.isArray(/** @type {Record<string, unknown>} */ (ctx.state)[k])
+            ? Array.isArray(v)
+            : isObject(v)),
       );
       if (wrong.length > 0) {
         return reply(400, { error: `wrong kind of value for: ${wrong.map(([k]) => k).join(', ')}` });

@@ -7,13 +7,13 @@
  * @param {Record<string, unknown>} basic
  */
 export function makeCustomer(c, basic) {
-  const { id, mobile, ...rest } = c;
+  const { id, mobile, first_name, last_name, ...rest } = c;
   return {
     id,
     salutation: null,
-    first_name: '',
+    first_name,
     middle_name: null,
-    last_name: '',
+    last_name,
     store_name: null,
     store_image: null,
     official_email: '',
@@ -28,9 +28,9 @@ export function makeCustomer(c, basic) {
     role_name: 'Customer',
     reporting_to_id: null,
     reporting_to_name: null,
-    profile_image: null,
-    device_id: null,
-    firebase_token: null,
+    profile_image: /** @type {string | null} */ (null),
+    device_id: /** @type {string | null} */ (null),
+    firebase_token: /** @type {string | null} */ (null),
     status: 1,
     user_type: 3,
     is_distributor: 0,

@@ -28,7 +28,7 @@ const TOP_UPS = new Map([
  */
 export function seedWalletEntries(today, customers, orders) {
   let id = 8001;
-  /** @type {Record<string, unknown>[]} */
+  /** @type {({ id: number, user_id: number } & Record<string, unknown>)[]} */
   const entries = [];
   for (const customer of customers) {
     /** @type {{ day: string, credit: number, debit: number, particulars: string, mode: string, receipt: string }[]} */
