@@ -35,8 +35,9 @@ export function contentPolicy(mode, serverUrl) {
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...server],
     'media-src': ["'self'", 'blob:'],
     'font-src': ["'self'", 'data:'],
-    // Pictures come from any https host and are downloaded into the cache; the gateways are https too.
-    'connect-src': ["'self'", ...server, 'https:'],
+    // Pictures come from any https host and are downloaded into the cache; the gateways are https too;
+    // blob: reads back the files the browser build keeps in memory.
+    'connect-src': ["'self'", 'blob:', ...server, 'https:'],
     'frame-src': gateways.frame,
     'worker-src': ["'self'", 'blob:'],
     'object-src': ["'none'"],
