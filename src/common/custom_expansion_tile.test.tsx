@@ -13,17 +13,20 @@ function renderTile(expandable: boolean) {
   const header = tile.querySelector<HTMLElement>('.expansion-tile-header')!;
   const arrow = () => tile.querySelector<SVGElement>('.expansion-tile-arrow');
   const body = () => tile.querySelector<HTMLElement>('.expansion-tile-clip');
-  /** The visible fraction of the body's height. */
-  const shown = () => parseFloat(body()?.style.gridTemplateRows ?? '0');
-  return { tile, header, arrow, body, shown };
+  /** The end of a transition of the clip (jsdom runs none of its own). */
+  const transitionEnd = (propertyName: string) =>
+    act(() => {
+      const event = new Event('transitionend', { bubbles: true });
+      Object.assign(event, { propertyName });
+      body()!.dispatchEvent(event);
+    });
+  return { tile, header, arrow, body, transitionEnd };
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const nextFrame = () => act(() => vi.advanceTimersToNextFrame());
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'],
-  });
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
 });
 
 afterEach(() => {
@@ -33,9 +36,10 @@ afterEach(() => {
 
 describe('CustomExpansionTile', () => {
   it('starts closed, without its body', () => {
-    const { body, header } = renderTile(true);
+    const { body, header, tile } = renderTile(true);
     expect(body()).toBeNull();
     expect(header).toHaveAttribute('aria-expanded', 'false');
+    expect(tile).toHaveAttribute('data-state', 'closed');
     expect(screen.getByText('Milk delivered')).toBeInTheDocument();
   });
 
@@ -45,45 +49,43 @@ describe('CustomExpansionTile', () => {
     expect(header).not.toHaveAttribute('role');
     for (let i = 0; i < 3; i++) {
       fireEvent.click(header);
-      advance(250);
+      nextFrame();
     }
     expect(body()).toBeNull();
   });
 
-  it('opens within 200 ms with the arrow turned half a turn, and drops its body once closed', () => {
-    const { arrow, body, header, shown } = renderTile(true);
+  it('lays its body out closed for a frame, then opens it; closed, it drops the body at the end', () => {
+    const { body, header, tile, transitionEnd } = renderTile(true);
     fireEvent.click(header);
     expect(header).toHaveAttribute('aria-expanded', 'true');
-    expect(body()).not.toBeNull();
-    advance(100);
-    expect(shown()).toBeGreaterThan(0);
-    expect(shown()).toBeLessThan(1);
-    advance(120);
-    expect(shown()).toBe(1);
-    expect(arrow()!.style.transform).toBe('rotate(180deg)');
+    expect(tile).toHaveAttribute('data-state', 'open');
+    expect(body()).not.toHaveAttribute('data-open');
+    nextFrame();
+    expect(body()).toHaveAttribute('data-open');
     expect(screen.getByText('Delivery picture')).toBeInTheDocument();
 
     fireEvent.click(header);
     expect(header).toHaveAttribute('aria-expanded', 'false');
-    advance(100);
+    expect(tile).toHaveAttribute('data-state', 'closing');
+    expect(body()).not.toHaveAttribute('data-open');
+    // The end of another property's transition is not the end of the closing.
+    transitionEnd('color');
     expect(body()).not.toBeNull();
-    advance(120);
+    transitionEnd('grid-template-rows');
     expect(body()).toBeNull();
-    expect(arrow()!.style.transform).toBe('rotate(0deg)');
+    expect(tile).toHaveAttribute('data-state', 'closed');
   });
 
-  it('tapped twice in quick succession shrinks back from where it got to and ends closed', () => {
-    const { body, header, shown } = renderTile(true);
+  it('tapped again while it closes turns back open, keeping its body', () => {
+    const { body, header, transitionEnd } = renderTile(true);
     fireEvent.click(header);
-    advance(100);
-    const reached = shown();
+    nextFrame();
     fireEvent.click(header);
-    advance(20);
-    expect(shown()).toBeGreaterThan(0);
-    expect(shown()).toBeLessThan(reached);
-    // Closing from part way takes only the part of the duration that is left.
-    advance(100);
-    expect(body()).toBeNull();
+    fireEvent.click(header);
+    expect(header).toHaveAttribute('aria-expanded', 'true');
+    expect(body()).toHaveAttribute('data-open');
+    transitionEnd('grid-template-rows');
+    expect(body()).not.toBeNull();
   });
 
   it('opens from the keyboard', () => {

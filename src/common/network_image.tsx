@@ -1,3 +1,4 @@
+import { errorMessage } from '../platform';
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, RefObject } from 'react';
 import { assetUrl } from './asset_url';
@@ -76,7 +77,7 @@ export function NetworkImage({ src: given, alt = '', smallSpinner = false, class
         },
         (error: unknown) => {
           if (abort.signal.aborted) return;
-          console.warn('picture cache unavailable', error instanceof Error ? error.message : String(error));
+          console.warn('picture cache unavailable', errorMessage(error));
           setFetchedFor(src);
           setShown({ kind: 'picture', url: src, cached: false });
         },

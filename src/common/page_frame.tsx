@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from './asset_url';
 import { rootNavigator } from './navigation_service';
 import { useRoute } from './navigator/root_navigator_view';
+import { assets } from './assets';
 import './page_frame.css';
 
 /** The background picture stretched behind a page's content. */
@@ -9,7 +10,7 @@ export function PageBackground({ children, className }: { children: ReactNode; c
   return (
     <div
       className={`page-background${className ? ` ${className}` : ''}`}
-      style={{ backgroundImage: `url(${assetUrl('assets/images/background.png')})` }}
+      style={{ backgroundImage: `url(${assetUrl(assets.background)})` }}
     >
       {children}
     </div>
@@ -26,7 +27,7 @@ export function BackButton({ size = 24, className = 'back-button' }: { size?: nu
       aria-label="Back"
       onClick={() => rootNavigator().removeRoute(route)}
     >
-      <img src={assetUrl('assets/images/back.svg')} alt="" width={size} height={size} />
+      <img src={assetUrl(assets.back)} alt="" width={size} height={size} />
     </button>
   );
 }

@@ -66,6 +66,11 @@ export const TOKEN_KEY = 'token';
 /** The text a writer stores for a value the server left out. */
 export const NULL_TEXT = 'null';
 
+/** The stored text of a value: a text as it is, a number in its digits, a missing value as "null". */
+export function storedText(value: string | number | undefined): string {
+  return value === undefined ? NULL_TEXT : String(value);
+}
+
 /** Absent and the text "null" both mean no value. */
 export function storedValue(prefs: Prefs, key: PrefKey): string | null {
   const value = prefs.getString(key);

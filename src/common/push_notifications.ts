@@ -1,6 +1,7 @@
 // Push messages and the notifications the app shows for them. A message that arrives in the foreground
 // becomes a local notification; one whose system notification is tapped opens the notifications list;
 // one that arrives in the background is left to the system.
+import { errorMessage } from '../platform';
 import { getFiles } from '../platform/files';
 import { downloadPicture } from '../platform/image_cache';
 import { getLocalNotifications } from '../platform/local_notifications';
@@ -122,7 +123,7 @@ async function _downloadAndSaveFile(address: string, id: number): Promise<string
     }
     return await (await getFiles()).writeDocument(pictureFileName(id), picture.bytes, type);
   } catch (error) {
-    debugLog(`notification picture failed: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`notification picture failed: ${errorMessage(error)}`);
     return null;
   }
 }

@@ -7,6 +7,7 @@ import { rootNavigator } from './navigation_service';
 import { TintedIcon } from './tinted_icon';
 import type { AppRoute } from './navigator/root_navigator_view';
 import { SizeConfig } from './size_config';
+import { assets } from './assets';
 import './utils.css';
 
 const emailPattern =
@@ -15,21 +16,13 @@ const emailPattern =
 const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const paymentPictures: Record<number, { src: string; tint: string }> = {
-  0: { src: 'assets/images/payment_cancel.svg', tint: '#FF9800' },
-  1: { src: 'assets/images/payment_success.svg', tint: '#4CAF50' },
+  0: { src: assets.paymentCancel, tint: '#FF9800' },
+  1: { src: assets.paymentSuccess, tint: '#4CAF50' },
 };
-const paymentFailed = { src: 'assets/images/payment_failed.svg', tint: '#F44336' };
+const paymentFailed = { src: assets.paymentFailed, tint: '#F44336' };
 
 function LoaderDialog() {
-  return (
-    <img
-      className="loader-dialog"
-      src={assetUrl('assets/images/loader.gif')}
-      width={70}
-      height={70}
-      alt="Loading"
-    />
-  );
+  return <img className="loader-dialog" src={assetUrl(assets.loader)} width={70} height={70} alt="Loading" />;
 }
 
 function PaymentCompletedDialog({

@@ -1,5 +1,5 @@
 // The one request routine: loader, headers, debug log, the status rule, expiry and failures before a reply.
-import { platform, SocketFailure } from '../platform';
+import { errorMessage, platform, SocketFailure } from '../platform';
 import { openSignedOutPage } from './sign_in_ended';
 import type { HttpBody, HttpResponse } from '../platform';
 import { decodeReply, isJsonObject, parseJson } from '../response';
@@ -113,7 +113,7 @@ function decodeRecord<P extends ApiPath>(path: P, json: JsonObject | null): Repl
     return decodeReply(path, json);
   } catch (error) {
     // A decoding error names the key path and the expected kind, never the value.
-    debugLog(`reply of ${path} did not decode: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`reply of ${path} did not decode: ${errorMessage(error)}`);
     return null;
   }
 }
@@ -171,7 +171,7 @@ async function expire(options: RequestOptions): Promise<void> {
     await endSignIn(await Prefs.getInstance());
   } catch (error) {
     // The start page opens all the same; the flag or the token may be left for the next sign-in.
-    debugLog(`ending the sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`ending the sign-in failed: ${errorMessage(error)}`);
   }
   if (options.onExpiry === 'endSignInAtOnce') openSignedOutPage();
   else await clock.delay(expiryDelayMs).then(() => openSignedOutPage());
@@ -233,7 +233,7 @@ export async function callWebApi<P extends ApiPath>(
     try {
       await onSuccess(record, { loader: handle, bytes: response.bytes });
     } catch (error) {
-      debugLog(`reply handler of ${path} failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`reply handler of ${path} failed: ${errorMessage(error)}`);
     } finally {
       // A chain that did not go on must not strand the loader.
       if (handle && !handle.taken) handle.close();

@@ -19,13 +19,10 @@ import { Drawer } from './dashboard/drawer';
 import { HostedPage } from './dashboard/hosted_page';
 import { TopBar } from './dashboard/top_bar';
 import { usePageStart } from './shared/use_page_start';
+import { blurFocusedField } from '../common/focus';
 import './dashboard.css';
 
 const stackText = (stack: readonly DashboardPage[]): string => `[${stack.join(', ')}]`;
-
-function hideKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 async function onWillPop(): Promise<boolean> {
   if (await showYesNoDialog('Do you want to exit the app?')) platform().lifecycle.exitApp();
@@ -99,7 +96,7 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
   });
 
   const openDrawer = () => {
-    hideKeyboard();
+    blurFocusedField();
     if (drawerEntry.current) return;
     // A page-local entry: the back key closes the drawer before anything else.
     drawerEntry.current = route.addLocalHistoryEntry(() => {

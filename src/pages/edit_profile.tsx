@@ -20,7 +20,7 @@ import type { PhotoSource, PickedPhoto } from '../platform/photo_picker';
 import { pickCalendarDate } from './shared/calendar_date_picker';
 import { usePageStart } from './shared/use_page_start';
 import { showPhotoSheet } from './edit_profile/photo_sheet';
-import { blurActive, ChoiceRow, closeKeyboard, Photo, TextRow } from './edit_profile/rows';
+import { ChoiceRow, closeKeyboard, Photo, TextRow } from './edit_profile/rows';
 import {
   bloodGroupList,
   checkProfileForm,
@@ -35,6 +35,8 @@ import {
   savedProfileKeys,
 } from './edit_profile/profile_form';
 import type { ProfileForm } from './edit_profile/profile_form';
+import { errorMessage } from '../platform';
+import { blurFocusedField } from '../common/focus';
 import './edit_profile/edit_profile.css';
 
 const firstBirthDate = new Date(1900, 0, 1);
@@ -63,7 +65,7 @@ export function EditProfile() {
     setForm((current) => (current ? { ...current, ...next } : current));
 
   const selectDate = async () => {
-    blurActive();
+    blurFocusedField();
     if (!form) return;
     const now = clock.now();
     const last = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -88,7 +90,7 @@ export function EditProfile() {
     try {
       photo = await (await getPhotoPicker()).pick(source, pickerQuality);
     } catch (error) {
-      debugLog(`photo picker failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`photo picker failed: ${errorMessage(error)}`);
       return;
     }
     if (!photo) {
@@ -123,7 +125,7 @@ export function EditProfile() {
         file = { field: 'profile_image', path: pickedImage.path, bytes: await pickedImage.readBytes() };
       } catch (error) {
         // The picked file is gone: nothing is sent and the form stays as it is.
-        debugLog(`picked photo unreadable: ${error instanceof Error ? error.message : String(error)}`);
+        debugLog(`picked photo unreadable: ${errorMessage(error)}`);
         Utils.showSnackbar('Something went wrong');
         return;
       }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../platform';
 import { assetUrl } from '../common/asset_url';
 import { debugLog } from '../common/debug_log';
 import { rootNavigator } from '../common/navigation_service';
@@ -10,19 +11,17 @@ import { checkMobile, checkOtp, mobileInput } from './sign_in_form/checks';
 import { OtpField } from './sign_in_form/otp_field';
 import { logIn, sendOtp } from './sign_in_form/requests';
 import { MakerLine } from './shared/maker_line';
+import { blurFocusedField } from '../common/focus';
+import { assets } from '../common/assets';
 import './sign_in_form.css';
 
 type SignInFormProps = { mobile: string; onMobileChange: (mobile: string) => void };
-
-function blurActive(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 async function openSignup(): Promise<void> {
   try {
     if (!(await Utils.isNetworkConnected())) return;
   } catch (error) {
-    debugLog(`connectivity test failed: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`connectivity test failed: ${errorMessage(error)}`);
     return;
   }
   openPage('Signup', {}, { label: 'signup' });
@@ -83,12 +82,12 @@ export function SignInForm({ mobile, onMobileChange }: SignInFormProps) {
           value={mobile}
           onChange={(event) => onMobileChange(mobileInput(event.target.value))}
           onKeyDown={(event) => {
-            if (event.key === 'Enter') blurActive();
+            if (event.key === 'Enter') blurFocusedField();
           }}
         />
         <img
           className="sign-in-icon"
-          src={assetUrl('assets/images/email_id.svg')}
+          src={assetUrl(assets.emailId)}
           alt=""
           style={{ height: 3.8 * block, width: 3.8 * block }}
         />
@@ -101,7 +100,7 @@ export function SignInForm({ mobile, onMobileChange }: SignInFormProps) {
           <div className="sign-in-otp-field">
             <OtpField onCodeCompleted={(code) => void codeCompleted(code)} />
           </div>
-          <img className="sign-in-otp-icon" src={assetUrl('assets/images/otp.svg')} alt="" />
+          <img className="sign-in-otp-icon" src={assetUrl(assets.otp)} alt="" />
         </div>
       </div>
       <p className="sign-in-new" style={{ marginTop: SizeConfig.screenHeight * 0.02, fontSize: 1.9 * block }}>
@@ -112,7 +111,7 @@ export function SignInForm({ mobile, onMobileChange }: SignInFormProps) {
       </p>
       <img
         className="sign-in-logo"
-        src={assetUrl('assets/images/logo.png')}
+        src={assetUrl(assets.logo)}
         alt="Ovani"
         style={{ marginTop: SizeConfig.screenHeight * 0.09, height: 3.5 * SizeConfig.safeBlockVertical }}
       />

@@ -13,22 +13,20 @@ import { chooseCity, chooseLocality, chooseState, initialPlaces } from '../commo
 import type { MasterLists, Places } from '../common/rules/place_choices';
 import { getMasterData, signUp } from './signup/requests';
 import { BackgroundVideo } from './shared/background_video';
+import { blurFocusedField } from '../common/focus';
+import { digitsOnly } from '../common/rules/digits';
 import './signup.css';
 
 const genderList = ['Male', 'Female'];
 const genderItems = ['Select', ...genderList];
 const closeDelayMs = 2000;
 
-const onlyDigits = (text: string) => text.replace(/\D/g, '').slice(0, 10);
-
-function blurActive(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
+const onlyDigits = (text: string) => digitsOnly(text, 10);
 
 // A tap outside the fields closes the keyboard.
 function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
   if (event.target instanceof Element && event.target.closest('input, select, button')) return;
-  blurActive();
+  blurFocusedField();
 }
 
 /** The registration page: asks the server for an account; it signs nobody in. */
@@ -132,7 +130,7 @@ export function Signup() {
           onChange={() => undefined}
           readOnly
           onTap={() => {
-            blurActive();
+            blurFocusedField();
             selectDate(setDateOfBirth);
           }}
         />
@@ -165,7 +163,7 @@ export function Signup() {
           inputRef={addressFocus}
           maxLength={50}
           enterKeyHint="done"
-          onEnter={blurActive}
+          onEnter={blurFocusedField}
         />
         {places && lists && (
           <>

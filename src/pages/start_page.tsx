@@ -12,6 +12,8 @@ import { LocationGate } from './start_page/gate';
 import { showPermissionDialog } from './start_page/permission_dialog';
 import { StartPageSlides } from './start_page/slides';
 import { BackgroundVideo } from './shared/background_video';
+import { blurFocusedField } from '../common/focus';
+import { assets } from '../common/assets';
 import './start_page.css';
 
 // The form (and the requests it sends) is not needed to draw the slides: it loads after they have shown.
@@ -25,7 +27,7 @@ const controls = 'input, textarea, select, button, a, [role="button"]';
 
 function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
   if (event.target instanceof Element && event.target.closest(controls)) return;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  blurFocusedField();
 }
 
 /**
@@ -80,7 +82,7 @@ export function StartPage({ startMode }: StartPageProps) {
     <div className="start-page" data-start-mode={mode ?? ''} onPointerUp={closeKeyboard}>
       <div className="start-page-safe">
         <BackgroundVideo />
-        <img className="start-page-brand" src={assetUrl('assets/images/ovani_logo.png')} alt="Ovani Dairy" />
+        <img className="start-page-brand" src={assetUrl(assets.ovaniLogo)} alt="Ovani Dairy" />
         <div className="start-page-content">
           {mode === 1 ? (
             <StartPageSlides onSkip={() => void skip()} />

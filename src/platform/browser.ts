@@ -13,7 +13,7 @@ import type {
   Toaster,
   TokenStore,
 } from './types';
-import { SocketFailure } from './types';
+import { errorMessage, SocketFailure } from './types';
 import { showBrowserToast } from './browser_toast';
 import { browserBackKey } from './browser_back';
 
@@ -208,7 +208,7 @@ export const browserHostLookup: HostLookup = {
     try {
       await fetch(settings.serverUrl, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
     } catch (error) {
-      throw new SocketFailure(error instanceof Error ? error.message : String(error));
+      throw new SocketFailure(errorMessage(error));
     }
   },
 };

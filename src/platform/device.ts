@@ -20,7 +20,8 @@ import type {
   Toaster,
   TokenStore,
 } from './types';
-import { SocketFailure } from './types';
+import { errorMessage, SocketFailure } from './types';
+import { base64ToBytes } from './encoding';
 
 export const deviceStore: KeyValueBackend = {
   async loadAll() {
@@ -67,13 +68,6 @@ function isSocketError(error: unknown): boolean {
   return socketCodes.has(code) || error instanceof TypeError;
 }
 
-function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 export const deviceHttp: HttpClient = {
   async send(request) {
     // The bridge turns a FormData body into a native multipart request through the patched fetch.
@@ -94,8 +88,7 @@ export const deviceHttp: HttpClient = {
       request.onProgress?.(bytes.length, bytes.length);
       return { status: response.status, headers, bytes };
     } catch (error) {
-      if (isSocketError(error))
-        throw new SocketFailure(error instanceof Error ? error.message : String(error));
+      if (isSocketError(error)) throw new SocketFailure(errorMessage(error));
       throw error;
     }
   },
@@ -167,8 +160,7 @@ export const deviceHostLookup: HostLookup = {
     try {
       await CapacitorHttp.request({ url: `https://${host}/`, method: 'HEAD', connectTimeout: 5000 });
     } catch (error) {
-      if (isSocketError(error))
-        throw new SocketFailure(error instanceof Error ? error.message : String(error));
+      if (isSocketError(error)) throw new SocketFailure(errorMessage(error));
       throw error;
     }
   },

@@ -82,5 +82,5 @@ export function installPlatform(services: Partial<PlatformServices>): void {
   current = { ...(current ?? browserServices), ...services };
 }
 
-export { SocketFailure } from './types';
+export { errorMessage, SocketFailure } from './types';
 export type * from './types';

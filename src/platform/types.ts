@@ -51,6 +51,11 @@ export class SocketFailure extends Error {
   }
 }
 
+/** An error's own message, or its text when it is no Error. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export type HttpClient = {
   /** Resolves for every HTTP status; rejects with SocketFailure or another Error. */
   send(request: HttpRequest): Promise<HttpResponse>;

@@ -174,9 +174,10 @@ test.describe('the content policy', () => {
 
     await signInAsAsha(server, seed);
     await page.goto('/');
-    const pictures = dashboard(page).locator('.home-banner img.network-image-picture');
-    await expect(pictures).toHaveCount(3);
-    for (const picture of await pictures.all()) await expect(picture).toHaveAttribute('data-cached', 'true');
+    // The banner on screen comes through the picture cache: a fetch, a blob and SQLite's WebAssembly.
+    const banners = dashboard(page).getByRole('region', { name: 'banners' });
+    const shown = banners.locator('[aria-current="true"] img.network-image-picture');
+    await expect(shown).toHaveAttribute('data-cached', 'true');
     expect(await violations()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, pressBack, test } from './fixtures';
 
 // With the location allowed, the start page asks nothing over the demo page.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 18.5204, longitude: 73.8567 } });
@@ -34,4 +34,15 @@ test('a tile that cannot open shows no arrow and ignores taps', async ({ page })
   await tile.getByText('Wallet topped up').click();
   await tile.getByText('Wallet topped up').click();
   await expect(page.getByText('Never shown')).toHaveCount(0);
+});
+
+test('with reduced motion the tile still opens and closes, and its page still leaves', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const header = page.getByRole('button', { name: 'Milk delivered' });
+  await header.click();
+  await expect(page.getByText('Picture of the delivery')).toBeVisible();
+  await header.click();
+  await expect(page.getByText('Picture of the delivery')).toHaveCount(0);
+  await pressBack(page);
+  await expect(page.locator('.route[data-route="tile-demo"]')).toHaveCount(0);
 });

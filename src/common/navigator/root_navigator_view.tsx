@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { Navigator, Route } from './navigator';
 import './navigator.css';
@@ -15,7 +15,16 @@ export function useRoute(): AppRoute {
   return route;
 }
 
-const exitMs: Record<string, number> = { ios: 350, fade: 150, scale: 200, 'slide-up': 250, none: 0 };
+/** How long the element's own animation runs, in ms (the longest of several); 0 when none runs. */
+function animationMs(element: Element): number {
+  const style = getComputedStyle(element);
+  if (!style.animationName || style.animationName === 'none') return 0;
+  const times = (list: string) =>
+    list.split(',').map((t) => (t.trim().endsWith('ms') ? parseFloat(t) : parseFloat(t) * 1000) || 0);
+  const durations = times(style.animationDuration);
+  const delays = times(style.animationDelay);
+  return Math.max(0, ...durations.map((d, i) => d + (delays[i] ?? delays[0] ?? 0)));
+}
 
 function transitionOf(route: AppRoute): string {
   return route.options.transition ?? (route.kind === 'page' ? 'ios' : 'fade');
@@ -41,11 +50,29 @@ function RouteLayer({
     if (covered) setWasCovered(true);
     else setStill(false);
   }, [covered]);
+  // A leaving route goes once its exit animation has ended (the CSS says how, and shortens it for
+  // reduced motion); one without an animation goes at once.
+  const layer = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!route.exiting) return;
-    const timer = window.setTimeout(() => navigator.finishExit(route), exitMs[transition] ?? 0);
-    return () => window.clearTimeout(timer);
-  }, [route, route.exiting, navigator, transition]);
+    const element = layer.current;
+    const finish = () => navigator.finishExit(route);
+    const running = element ? animationMs(element) : 0;
+    if (!element || running === 0) {
+      finish();
+      return;
+    }
+    const onEnd = (event: AnimationEvent) => {
+      if (event.target === element) finish();
+    };
+    element.addEventListener('animationend', onEnd);
+    // A page the browser does not draw (a hidden tab) runs no animation: the exit still ends.
+    const timer = window.setTimeout(finish, running + 100);
+    return () => {
+      element.removeEventListener('animationend', onEnd);
+      window.clearTimeout(timer);
+    };
+  }, [route, route.exiting, navigator]);
 
   const isOverlay = route.kind !== 'page';
   const hidden = route.exiting || covered;

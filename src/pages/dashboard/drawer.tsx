@@ -3,6 +3,7 @@ import { TintedIcon } from '../../common/tinted_icon';
 import { assets } from '../../common/assets';
 import { dashboardPages, drawerOrder } from './dashboard_page';
 import type { DashboardPage } from './dashboard_page';
+import { blurFocusedField } from '../../common/focus';
 import './drawer.css';
 
 type Props = {
@@ -15,10 +16,6 @@ type Props = {
   onQrCode(): void;
   onClose(): void;
 };
-
-function hideKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 function DrawerItem({ index, onSelect }: { index: DashboardPage; onSelect(index: DashboardPage): void }) {
   const { label, icon } = dashboardPages[index];
@@ -50,7 +47,7 @@ export function Drawer({
       inert={!open || undefined}
     >
       <div className="drawer-scrim" data-testid="drawer-scrim" onClick={onClose} />
-      <nav className="drawer" aria-label="Menu" onClick={hideKeyboard}>
+      <nav className="drawer" aria-label="Menu" onClick={blurFocusedField}>
         <img className="drawer-logo" src={assetUrl(assets.ovaniLogo)} alt="" width={90} height={90} />
         <div className="drawer-name">{`${firstName.toUpperCase()} ${lastName.toUpperCase()}`}</div>
         <div className="drawer-code">{customerCode}</div>

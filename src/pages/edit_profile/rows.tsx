@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { HTMLAttributes, PointerEvent, ReactNode } from 'react';
 import { assets } from '../../common/assets';
+import { blurFocusedField } from '../../common/focus';
 import { assetUrl } from '../../common/asset_url';
 import { serverAddress } from '../../common/server_address';
 import type { PickedPhoto } from '../../platform/photo_picker';
@@ -8,14 +9,10 @@ import { notChosen } from './profile_form';
 
 // The editor's photo and its rows: a labelled card each, with a drop-down or a text field.
 
-export function blurActive(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 // A tap outside the fields closes the keyboard.
 export function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
   if (event.target instanceof Element && event.target.closest('input, select, button')) return;
-  blurActive();
+  blurFocusedField();
 }
 
 function RowCard({ label, icon, children }: { label: string; icon: string; children: ReactNode }) {
@@ -85,8 +82,8 @@ export function ChoiceRow(props: {
         data-placeholder={value === notChosen}
         value={value}
         // Opening the list first hides the keyboard.
-        onPointerDown={blurActive}
-        onFocus={blurActive}
+        onPointerDown={blurFocusedField}
+        onFocus={blurFocusedField}
         onChange={(event) => onChoose(event.target.value)}
       >
         {items.length > 0 && <option value={notChosen}>{notChosen}</option>}

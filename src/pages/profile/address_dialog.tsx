@@ -6,6 +6,7 @@ import { chooseCity, chooseLocality, chooseState } from '../../common/rules/plac
 import type { MasterLists } from '../../common/rules/place_choices';
 import { pincodeInput } from './address_book';
 import type { AddressForm } from './address_book';
+import { blurFocusedField } from '../../common/focus';
 
 export type AddressDialogMode = 1 | 2;
 
@@ -17,10 +18,6 @@ type Props = {
   onChange: (form: AddressForm) => void;
   onSubmit: (form: AddressForm) => void;
 };
-
-function blurActive(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 type ChoiceProps<T> = {
   label: string;
@@ -40,8 +37,8 @@ function Choice<T>({ label, placeholder, items, chosen, text, onChoose }: Choice
       data-placeholder={at === 0}
       value={String(at)}
       // Opening a list first hides the keyboard.
-      onPointerDown={blurActive}
-      onFocus={blurActive}
+      onPointerDown={blurFocusedField}
+      onFocus={blurFocusedField}
       onChange={(event) => {
         const item = items[Number(event.target.value)];
         if (item !== undefined) onChoose(item);

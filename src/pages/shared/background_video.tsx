@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../common/asset_url';
+import { assets } from '../../common/assets';
 import './background_video.css';
 
 /**
@@ -7,8 +8,8 @@ import './background_video.css';
  * invisible until it can play; when it cannot, the box stays empty and the page works on.
  */
 const sources = [
-  { src: assetUrl('assets/video/splash_video.webm'), type: 'video/webm' },
-  { src: assetUrl('assets/video/splash_video.m4v'), type: 'video/mp4' },
+  { src: assetUrl(assets.splashVideoWebm), type: 'video/webm' },
+  { src: assetUrl(assets.splashVideoM4v), type: 'video/mp4' },
 ] as const;
 
 export function BackgroundVideo() {

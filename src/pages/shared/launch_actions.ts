@@ -1,3 +1,4 @@
+import { errorMessage } from '../../platform';
 import { debugLog } from '../../common/debug_log';
 import { LauncherService } from '../../common/launcher_services';
 import { MapUtils } from '../../common/map_utils';
@@ -5,7 +6,7 @@ import { PrefKeys } from '../../common/pref_keys';
 import { Prefs } from '../../common/prefs';
 
 // Each action starts without waiting; a failure shows nothing and goes to the debug log.
-const logFailure = (error: unknown) => debugLog(error instanceof Error ? error.message : String(error));
+const logFailure = (error: unknown) => debugLog(errorMessage(error));
 
 export function openWeb(url: string): void {
   LauncherService.launchURL(url).catch(logFailure);

@@ -15,6 +15,7 @@ import { creditBody, failedLogFromResult, failedLogWithoutDetails, initiationBod
 import type { PaymentDetails } from './wallet_bodies';
 import type { RoadState, WalletHost } from './wallet_host';
 import { pendingCreditText, sendCredit } from './wallet_pending_credit';
+import { errorMessage } from '../../platform';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -77,7 +78,7 @@ export async function addMoney(host: WalletHost, road: RoadState): Promise<void>
     void Checkout.startPayment(accessKey, { txnId, amount: twoDecimalText(amount.paise) }).then(
       (result) => sendPaymentResponse(host, road, result),
       (error: unknown) => {
-        debugLog(`payment channel failed: ${error instanceof Error ? error.message : String(error)}`);
+        debugLog(`payment channel failed: ${errorMessage(error)}`);
         failWithoutDetails(host, road);
       },
     );

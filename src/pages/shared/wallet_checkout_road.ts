@@ -18,6 +18,7 @@ import type { CheckoutError, ExternalWallet } from '../../platform/razorpay';
 import { checkoutOptions, createOrderBody, updateOrderStatusBody } from './wallet_bodies';
 import { showWalletCompletionDialog } from './wallet_completion_dialog';
 import type { RoadState, WalletHost } from './wallet_host';
+import { errorMessage } from '../../platform';
 
 /**
  * The roads' state with its checkout client, whose three event handlers are subscribed here. Events
@@ -68,7 +69,7 @@ async function openCheckout(host: WalletHost, road: RoadState, orderId: string):
   try {
     await road.checkoutClient.open(options);
   } catch (error) {
-    debugLog(`checkout did not open: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`checkout did not open: ${errorMessage(error)}`);
   }
 }
 

@@ -16,6 +16,7 @@ import { choosePaymentGateway } from './wallet_chooser';
 import { Flag } from './wallet_completion_dialog';
 import type { RoadState, WalletHost } from './wallet_host';
 import { pendingCredit, pendingCreditText, sendCredit } from './wallet_pending_credit';
+import { blurFocusedField } from '../../common/focus';
 
 export type GatewayFlags = { razorpay: string; easebuzz: string };
 
@@ -24,10 +25,6 @@ export type WalletView = {
   setWalletLists(entries: WalletLists[]): void;
   setAmount(text: string): void;
 };
-
-export function hideKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 export class WalletController {
   private amount = '';
@@ -102,13 +99,13 @@ export class WalletController {
 
   /** "Add amount to wallet": the checks in order, then the chooser and the chosen road. */
   addAmountToWallet = async (): Promise<void> => {
-    if (this.variant === 'page') hideKeyboard();
+    if (this.variant === 'page') blurFocusedField();
     const check = checkAmount(this.amount);
     if (check.kind !== 'ok') {
       Utils.showToast(amountMessages[check.kind]);
       return;
     }
-    hideKeyboard();
+    blurFocusedField();
     const host = this.host;
     if (!host) return;
     const gateway = await choosePaymentGateway(this.flags.razorpay, this.flags.easebuzz);

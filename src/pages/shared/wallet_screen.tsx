@@ -7,7 +7,8 @@ import { useSizeConfig } from '../../common/size_config';
 import type { WalletLists } from '../../response/payments_list_response';
 import { usePageStart } from './use_page_start';
 import type { WalletVariant } from './wallet_bodies';
-import { hideKeyboard, WalletController } from './wallet_controller';
+import { blurFocusedField } from '../../common/focus';
+import { WalletController } from './wallet_controller';
 import { WalletHistory } from './wallet_history';
 import './wallet_screen.css';
 
@@ -49,7 +50,7 @@ export function WalletScreen({ variant, closeOnSuccess, closePage }: ScreenProps
             maxLength={variant === 'frag' ? 10 : undefined}
             enterKeyHint="done"
             onKeyDown={(event) => {
-              if (event.key === 'Enter') hideKeyboard();
+              if (event.key === 'Enter') blurFocusedField();
             }}
           />
           <div className="wallet-balance" style={{ width: width * 0.49 }}>

@@ -1,4 +1,5 @@
 // The sign-in form's input checks; each answers the message to show, or null when the input passes.
+import { digitsOnly } from '../../common/rules/digits';
 
 export function checkMobile(text: string): string | null {
   const mobile = text.trim();
@@ -16,5 +17,5 @@ export function checkOtp(code: string): string | null {
 
 /** What the mobile field keeps of a typed or pasted text: digits only, at most ten. */
 export function mobileInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 10);
+  return digitsOnly(text, 10);
 }

@@ -1,18 +1,13 @@
 // What a successful sign-in writes: the reply turned into an ordered list of store writes, so that the
 // order and the value forms can be checked without a page or a store.
 import { nullableDecimalText } from '../../common/rules/decimal';
-import { NULL_TEXT, PrefKeys } from '../../common/pref_keys';
+import { NULL_TEXT, PrefKeys, storedText } from '../../common/pref_keys';
 import type { PrefKey } from '../../common/pref_keys';
 import { CustomerAddress } from '../../response/login_response';
 import type { LoginResponse, UserBasicDetails, UserDetails } from '../../response/login_response';
 import { readStoredList, storedListText } from '../../response/stored_list';
 
 export type SignInWrite = { kind: 'pref'; key: PrefKey; value: string } | { kind: 'token'; value: string };
-
-/** Text form of a value: a text as it is, a number in decimal digits, a missing value as "null". */
-function textForm(value: string | number | undefined): string {
-  return value === undefined ? NULL_TEXT : String(value);
-}
 
 type Required = {
   token: string;
@@ -40,9 +35,9 @@ function addressGroup(address: CustomerAddress): SignInWrite[] {
     pref(PrefKeys.selectedLocality, address.townName ?? ''),
     pref(PrefKeys.pincode, address.pincode ?? ''),
     pref(PrefKeys.selectedLocalityTime, `${address.startTiming ?? ''} to ${address.endTiming ?? ''}`),
-    pref(PrefKeys.selectedLocalityId, textForm(address.townId)),
-    pref(PrefKeys.selectedStateId, textForm(address.stateId)),
-    pref(PrefKeys.selectedCityId, textForm(address.cityId)),
+    pref(PrefKeys.selectedLocalityId, storedText(address.townId)),
+    pref(PrefKeys.selectedStateId, storedText(address.stateId)),
+    pref(PrefKeys.selectedCityId, storedText(address.cityId)),
     pref(PrefKeys.selectedState, address.stateName ?? ''),
     pref(PrefKeys.addressLine1, address.addressLine1 ?? ''),
     pref(PrefKeys.addressLine2, address.addressLine2 ?? ''),
@@ -71,8 +66,8 @@ export function signInWrites(reply: LoginResponse, mobileNo: string): SignInWrit
   pref(PrefKeys.mobileNo, mobileNo);
   pref(PrefKeys.isLoggedIn, '1');
   writes.push({ kind: 'token', value: token });
-  pref(PrefKeys.id, textForm(user.id));
-  pref(PrefKeys.salutation, textForm(user.salutation));
+  pref(PrefKeys.id, storedText(user.id));
+  pref(PrefKeys.salutation, storedText(user.salutation));
   pref(PrefKeys.firstName, names.firstName);
   pref(PrefKeys.middleName, user.middleName ?? '');
   pref(PrefKeys.lastName, names.lastName);
@@ -82,32 +77,32 @@ export function signInWrites(reply: LoginResponse, mobileNo: string): SignInWrit
   pref(PrefKeys.gstNo, basic.gstin ?? '');
   pref(PrefKeys.primaryContactNumber, names.primaryContactNumber);
   pref(PrefKeys.empSapId, user.empSapId ?? '');
-  pref(PrefKeys.organizationId, textForm(user.organizationId));
-  pref(PrefKeys.organizationName, textForm(user.organizationName));
-  pref(PrefKeys.departmentId, textForm(user.departmentId));
-  pref(PrefKeys.departmentName, textForm(user.departmentName));
-  pref(PrefKeys.roleId, textForm(user.roleId));
-  pref(PrefKeys.roleName, textForm(user.roleName));
-  pref(PrefKeys.reportingToId, textForm(user.reportingToId));
-  pref(PrefKeys.reportingToName, textForm(user.reportingToName));
-  pref(PrefKeys.profileImage, textForm(user.profileImage?.trim()));
-  pref(PrefKeys.status, textForm(user.status));
-  pref(PrefKeys.userType, textForm(user.userType));
-  pref(PrefKeys.workingShiftId, textForm(basic.workingShift));
-  pref(PrefKeys.workingShiftName, textForm(basic.workingShiftName));
-  pref(PrefKeys.bloodGroup, textForm(basic.bloodGroup));
+  pref(PrefKeys.organizationId, storedText(user.organizationId));
+  pref(PrefKeys.organizationName, storedText(user.organizationName));
+  pref(PrefKeys.departmentId, storedText(user.departmentId));
+  pref(PrefKeys.departmentName, storedText(user.departmentName));
+  pref(PrefKeys.roleId, storedText(user.roleId));
+  pref(PrefKeys.roleName, storedText(user.roleName));
+  pref(PrefKeys.reportingToId, storedText(user.reportingToId));
+  pref(PrefKeys.reportingToName, storedText(user.reportingToName));
+  pref(PrefKeys.profileImage, storedText(user.profileImage?.trim()));
+  pref(PrefKeys.status, storedText(user.status));
+  pref(PrefKeys.userType, storedText(user.userType));
+  pref(PrefKeys.workingShiftId, storedText(basic.workingShift));
+  pref(PrefKeys.workingShiftName, storedText(basic.workingShiftName));
+  pref(PrefKeys.bloodGroup, storedText(basic.bloodGroup));
   const addressList = storedListText(addresses);
   pref(PrefKeys.customerAddressList, addressList);
-  pref(PrefKeys.contactNumber, textForm(reply.contactNumber));
+  pref(PrefKeys.contactNumber, storedText(reply.contactNumber));
   // The locality group comes from the stored list read back, the last address winning.
   for (const address of readStoredList(addressList, CustomerAddress.fromJson) ?? [])
     writes.push(...addressGroup(address));
   pref(PrefKeys.walletAmount, nullableDecimalText(basic.walletAmount));
   for (const address of addresses) {
-    if (address.addressType === 1) pref(PrefKeys.defaultAddressId, textForm(address.id));
+    if (address.addressType === 1) pref(PrefKeys.defaultAddressId, storedText(address.id));
   }
   pref(PrefKeys.reasonList, storedListText(reply.reasonList));
-  pref(PrefKeys.gender, textForm(basic.gender));
+  pref(PrefKeys.gender, storedText(basic.gender));
   pref(PrefKeys.dateOfBirth, dayMonthYear(basic.dateOfBirth));
   return writes;
 }

@@ -2,6 +2,7 @@
 // permission. One run is in flight at a time, so at most one permission dialog is ever up, and a run
 // never repeats on its own: after a refusal it waits for the customer (the dialog's button, "Skip") or
 // for the app's return to the foreground.
+import { errorMessage } from '../../platform';
 import type { LocationService } from '../../platform/location';
 
 export const serviceOffToast = 'Location needs to be enabled to use the app';
@@ -40,7 +41,7 @@ export class LocationGate {
     this.stopWaitingForResume();
     this.inFlight = this.rounds()
       .catch((error: unknown) => {
-        this.host.log(`location gate failed: ${error instanceof Error ? error.message : String(error)}`);
+        this.host.log(`location gate failed: ${errorMessage(error)}`);
         this.waitForResume();
       })
       .finally(() => {
@@ -58,7 +59,7 @@ export class LocationGate {
     try {
       await opened;
     } catch (error) {
-      this.host.log(`app settings did not open: ${error instanceof Error ? error.message : String(error)}`);
+      this.host.log(`app settings did not open: ${errorMessage(error)}`);
     }
     await this.run();
   }

@@ -5,6 +5,7 @@ import { SlideItem } from '../slide_item';
 import { dotColors, SlideDots } from '../slide_dots';
 import { MakerLine } from '../shared/maker_line';
 import { SwipePager } from '../shared/swipe_pager';
+import { assets } from '../../common/assets';
 import './slides.css';
 
 const slideCount = 3;
@@ -43,7 +44,7 @@ export function StartPageSlides({ onSkip }: { onSkip: () => void }) {
         </button>
         <img
           className="start-slides-logo"
-          src={assetUrl('assets/images/logo.png')}
+          src={assetUrl(assets.logo)}
           alt="Ovani"
           style={{ height: 3.5 * SizeConfig.safeBlockVertical }}
         />

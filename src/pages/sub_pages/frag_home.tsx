@@ -12,11 +12,8 @@ import { HomeCarousel } from './frag_home/home_carousel';
 import { startHome } from './frag_home/home_load';
 import { localityTextOf } from './frag_home/home_requests';
 import { OrderCard } from './frag_home/order_card';
+import { blurFocusedField } from '../../common/focus';
 import './frag_home.css';
-
-function hideKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 // The two product lists: one-off orders and subscribable products.
 function openProducts(label: 'shop-now-products' | 'subscribe-now'): void {
@@ -50,7 +47,7 @@ export function HomeFrag() {
   const h = size.screenHeight - size.safeAreaTop;
   const dotSizes = { active: 0.02 * h, inactive: 0.015 * h };
   return (
-    <div className="home-frag" onClick={hideKeyboard}>
+    <div className="home-frag" onClick={blurFocusedField}>
       <button
         type="button"
         className="home-locality"

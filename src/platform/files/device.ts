@@ -5,26 +5,13 @@ import { FileViewer } from '@capacitor/file-viewer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { Files, StoragePermission } from './index';
+import { base64ToBytes, bytesToBase64, filePathOf } from '../encoding';
 
 // The app's own folder on external storage (getExternalFilesDir on Android, Documents on iOS): it needs
 // no storage permission on any Android version and stays reachable by the file opener.
 const downloads = Directory.External;
 // The app's private files, as the documents directory of other toolkits.
 const documents = Directory.Data;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) binary += String.fromCharCode(...bytes.subarray(i, i + step));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /** The HTTP status a failed transfer reports (the plugin puts it in the error's data). */
 function httpStatusOf(error: unknown): number | null {
@@ -41,14 +28,10 @@ function httpStatusOf(error: unknown): number | null {
   return null;
 }
 
-function localPath(uri: string): string {
-  return uri.startsWith('file://') ? decodeURIComponent(uri.slice('file://'.length)) : uri;
-}
-
 async function headOf(uri: string): Promise<Uint8Array> {
   try {
     const { data } = await Filesystem.readFile({ path: uri, offset: 0, length: 8 });
-    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   } catch {
     return new Uint8Array();
   }
@@ -94,13 +77,17 @@ export const deviceFiles: Files = {
     return { path: uri, fileName, status: 200, contentType: null, head: await headOf(uri) };
   },
   async open(file) {
-    await FileViewer.openDocumentFromLocalPath({ path: localPath(file.path) });
+    await FileViewer.openDocumentFromLocalPath({ path: filePathOf(file.path) });
   },
   async discard(file) {
     await Filesystem.deleteFile({ path: file.path }).catch(() => undefined);
   },
   async writeDocument(name, bytes) {
-    const { uri } = await Filesystem.writeFile({ directory: documents, path: name, data: toBase64(bytes) });
+    const { uri } = await Filesystem.writeFile({
+      directory: documents,
+      path: name,
+      data: bytesToBase64(bytes),
+    });
     return uri;
   },
 };

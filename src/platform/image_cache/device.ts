@@ -8,18 +8,10 @@ import { PictureCache } from './picture_cache';
 import type { PictureStore } from './picture_cache';
 import { SqlPictureIndex } from './sql_index';
 import type { SqlDb } from './sql_index';
+import { bytesToBase64 } from '../encoding';
 
 const folder = 'pictures';
 const databaseName = 'picture_cache';
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  const step = 0x8000;
-  for (let at = 0; at < bytes.length; at += step) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + step));
-  }
-  return btoa(binary);
-}
 
 const pathOf = (file: string): string => `${folder}/${file}`;
 
@@ -44,7 +36,7 @@ const fileStore: PictureStore = {
   async save(file, bytes) {
     await Filesystem.writeFile({
       path: pathOf(file),
-      data: base64Of(bytes),
+      data: bytesToBase64(bytes),
       directory: Directory.Cache,
       recursive: true,
     });

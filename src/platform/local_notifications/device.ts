@@ -5,6 +5,7 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import { platformName } from '../index';
 import type { LocalNotice, LocalNotifications, NotificationChannel } from './index';
+import { filePathOf } from '../encoding';
 
 /**
  * The app's native notification plugin (Android). `showBigPicture` posts a BigPictureStyle notification
@@ -46,10 +47,6 @@ function createChannel(channel: NotificationChannel): Promise<void> {
   return creating;
 }
 
-function filePath(uri: string): string {
-  return uri.startsWith('file://') ? decodeURIComponent(uri.slice('file://'.length)) : uri;
-}
-
 export const deviceLocalNotifications: LocalNotifications = {
   async initialize() {
     // The icon comes from capacitor.config.ts; iOS asks for alert, sound and badge here.
@@ -65,7 +62,7 @@ export const deviceLocalNotifications: LocalNotifications = {
         channelId: notice.channel.id,
         title: notice.title,
         summary: notice.body,
-        picturePath: filePath(picture),
+        picturePath: filePathOf(picture),
         htmlFormatting: true,
         payload: notice.payload,
       });

@@ -1,5 +1,5 @@
 // Photos from the gallery or the camera, for the profile photo.
-import { isNativePlatform } from '../index';
+import { capability } from '../capability';
 import { browserPhotoPicker } from './browser';
 
 export type PhotoSource = 'gallery' | 'camera';
@@ -22,19 +22,9 @@ export type PhotoPicker = {
   pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null>;
 };
 
-let installed: PhotoPicker | null = null;
-let loading: Promise<PhotoPicker> | null = null;
+const adapter = capability(() => import('./device').then((m) => m.devicePhotoPicker), browserPhotoPicker);
 
-export function getPhotoPicker(): Promise<PhotoPicker> {
-  if (installed) return Promise.resolve(installed);
-  loading ??= isNativePlatform()
-    ? import('./device').then((m) => (installed = m.devicePhotoPicker))
-    : Promise.resolve((installed = browserPhotoPicker));
-  return loading;
-}
+export const getPhotoPicker = (): Promise<PhotoPicker> => adapter.get();
 
 /** Replaces the adapter (tests). */
-export function installPhotoPickerForTests(fake: PhotoPicker): void {
-  installed = fake;
-  loading = null;
-}
+export const installPhotoPickerForTests = (fake: PhotoPicker): void => adapter.install(fake);

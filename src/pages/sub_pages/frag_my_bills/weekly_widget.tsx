@@ -13,6 +13,7 @@ import { NoDataAvailable } from '../../shared/no_data_available';
 import { WindowedList } from '../../shared/windowed_list';
 import { usePageStart } from '../../shared/use_page_start';
 import { BillRow } from './bill_row';
+import { assets } from '../../../common/assets';
 
 class BillsLoader {
   private userId: string | null = null;
@@ -74,7 +75,7 @@ export function WeeklyWidget() {
   const usable = size.screenHeight - size.safeAreaTop;
   const arrow = (turned: boolean) => (
     <img
-      src={assetUrl('assets/images/back.svg')}
+      src={assetUrl(assets.back)}
       alt=""
       height={15}
       style={turned ? { transform: 'rotate(180deg)' } : undefined}

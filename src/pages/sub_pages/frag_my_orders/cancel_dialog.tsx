@@ -6,6 +6,7 @@ import type { ReasonItem } from '../../../common/rules/cancel_reasons';
 import { SizeConfig } from '../../../common/size_config';
 import { Utils } from '../../../common/utils';
 import type { ReasonList } from '../../../response/login_response';
+import { blurFocusedField } from '../../../common/focus';
 
 type Props = {
   orderCode: string;
@@ -14,10 +15,6 @@ type Props = {
   onChoose(reason: ReasonList): void;
   onConfirm(reason: string): void;
 };
-
-function hideKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 function CancelOrderDialog({ orderCode, items, initial, onChoose, onConfirm }: Props) {
   const route = useRoute();
@@ -49,7 +46,7 @@ function CancelOrderDialog({ orderCode, items, initial, onChoose, onConfirm }: P
         className={`cancel-dialog-reasons${chosen === 0 ? ' cancel-dialog-unchosen' : ''}`}
         aria-label="Reason"
         value={chosen}
-        onPointerDown={hideKeyboard}
+        onPointerDown={blurFocusedField}
         onChange={(e) => choose(Number(e.target.value))}
         style={{ fontSize }}
       >

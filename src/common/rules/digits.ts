@@ -1,0 +1,4 @@
+/** What a numeric field keeps of a typed or pasted text: its digits, at most `max` of them. */
+export function digitsOnly(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}
