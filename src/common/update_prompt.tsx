@@ -3,6 +3,7 @@ import { settings } from '../settings';
 import { rootNavigator } from './navigation_service';
 import { PrefKeys } from './pref_keys';
 import { Prefs } from './prefs';
+import { clock } from './clock';
 import './update_prompt.css';
 
 const repeatIntervalMs = 500;
@@ -39,11 +40,11 @@ function UpdateAlert({ storeVersion, installedVersion, releaseNotes, onUpdate }:
 export async function checkForUpdate(): Promise<void> {
   const prefs = await Prefs.getInstance();
   const last = Number(prefs.getString(PrefKeys.lastTimeAlerted));
-  if (Number.isFinite(last) && Date.now() - last < repeatIntervalMs) return;
+  if (Number.isFinite(last) && clock.now().getTime() - last < repeatIntervalMs) return;
   const installedVersion = await platform().device.installedVersion();
   const update = await platform().appUpdate.checkForUpdate(installedVersion);
   if (!update) return;
-  void prefs.setString(PrefKeys.lastTimeAlerted, String(Date.now()));
+  void prefs.setString(PrefKeys.lastTimeAlerted, String(clock.now().getTime()));
   void prefs.setString(PrefKeys.lastVersionAlerted, update.storeVersion);
   const navigator = rootNavigator();
   const route = navigator.push(

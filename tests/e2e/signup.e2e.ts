@@ -247,7 +247,8 @@ test.describe('the registration request', () => {
     await page.clock.runFor(1900);
     await expect(signup(page)).toHaveAttribute('data-state', 'shown');
     await page.clock.runFor(100);
-    await expect(signup(page)).not.toHaveAttribute('data-state', 'shown');
+    // Leaving or already gone: its exit runs on the animation's own time, not the test's clock.
+    await expect(page.locator('.route[data-route="signup"][data-state="shown"]')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   });
 

@@ -4,12 +4,13 @@ import { calendarText, wheelText } from '../../common/rules/dates';
 import { calendarFirstDate, usesWheelPicker } from './date';
 import { pickCalendarDate } from '../shared/calendar_date_picker';
 import { DateWheel } from './date_wheel';
+import { clock } from '../../common/clock';
 import './date_picker.css';
 
 function WheelSheet({ onChange }: { onChange: (date: Date) => void }) {
   return (
     <div className="dob-wheel-sheet" style={{ height: SizeConfig.screenHeight / 3 }}>
-      <DateWheel start={new Date()} onChange={onChange} />
+      <DateWheel start={clock.now()} onChange={onChange} />
     </div>
   );
 }
@@ -27,7 +28,7 @@ export function selectDate(onText: (text: string) => void): void {
       transition: 'slide-up',
     });
   } else {
-    const today = new Date();
+    const today = clock.now();
     void pickCalendarDate({
       first: calendarFirstDate,
       last: today,

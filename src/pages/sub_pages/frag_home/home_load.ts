@@ -8,6 +8,7 @@ import { platform } from '../../../platform';
 import type { BannerList } from '../../../response/banner_list_response';
 import type { OrderList } from '../../../response/order_list_response';
 import { bannerListBody, homeOrdersBody, keepOpenOrders, localityTextOf } from './home_requests';
+import { clock } from '../../../common/clock';
 
 export type HomeView = {
   isShown(): boolean;
@@ -50,7 +51,7 @@ function orderList(view: HomeView, userId: string | null, loader: LoaderHandle |
   view.setTodayOrders([]);
   return callWebApi(
     Requests.homeOrdersList,
-    jsonBody(homeOrdersBody(userId, new Date())),
+    jsonBody(homeOrdersBody(userId, clock.now())),
     (reply) => {
       if (view.isShown()) view.setTodayOrders(keepOpenOrders(reply.orderList ?? []));
     },
