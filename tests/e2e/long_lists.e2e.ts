@@ -72,8 +72,9 @@ test('5,000 banners, orders and order lines: every slide and row can be reached,
   await expect(orderList.locator('[aria-current="true"]')).toHaveAttribute('aria-label', `1 of ${many}`, {
     timeout: 30_000,
   });
-  await expect(home.getByTestId('banners dots').locator('.slide-dot')).toHaveCount(many);
-  await expect(home.getByTestId("today's orders dots").locator('.slide-dot')).toHaveCount(many);
+  // So many dots are one painted strip, which still counts every slide.
+  await expect(home.getByTestId('banners dots')).toHaveAttribute('data-count', `${many}`);
+  await expect(home.getByTestId("today's orders dots")).toHaveAttribute('data-count', `${many}`);
 
   await swipeLeft(page, bannerList);
   await expect(bannerList.locator('[aria-current="true"]')).toHaveAttribute('aria-label', `2 of ${many}`);
@@ -81,10 +82,7 @@ test('5,000 banners, orders and order lines: every slide and row can be reached,
   const lastBanner = bannerList.locator('[aria-current="true"]');
   await expect(lastBanner).toHaveAttribute('aria-label', `${many} of ${many}`);
   await expect(lastBanner.locator('img.network-image-picture')).toHaveAttribute('data-cached', 'true');
-  await expect(home.getByTestId('banners dots').locator('.slide-dot').last()).toHaveAttribute(
-    'data-active',
-    'true',
-  );
+  await expect(home.getByTestId('banners dots')).toHaveAttribute('data-index', `${many - 1}`);
   await expect(bannerList.locator('.home-banner')).toHaveCount(2);
 
   await orderList.press('End');

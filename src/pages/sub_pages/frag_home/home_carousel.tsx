@@ -16,6 +16,11 @@ type Props<T> = {
 // Slides drawn on each side of the one shown: the neighbours a swipe uncovers, and no more.
 const reach = 1;
 
+// Past this many dots the row is one painted strip instead of an element per dot.
+const stripAbove = 100;
+// A dot and its margins, in px.
+const dotPitch = 16;
+
 // Inactive dots are styled by class, not one by one: a reply may bring thousands of them.
 function InactiveDot() {
   return <span className="slide-dot home-dot-inactive" data-active="false" />;
@@ -34,6 +39,37 @@ const Dots = memo(function Dots({
   inactiveSize: number;
   label: string;
 }) {
+  const active = (
+    <SlideDots
+      isActive
+      activeColor={dotColors.active}
+      inactiveColor={dotColors.inactive}
+      activeSize={activeSize}
+      inactiveSize={inactiveSize}
+    />
+  );
+  if (count > stripAbove) {
+    // One strip painted with every dot, and the active dot over its place.
+    return (
+      <div className="home-dots" data-testid={`${label} dots`} data-count={count} data-index={index}>
+        <span
+          className="home-dot-strip"
+          style={
+            {
+              width: count * dotPitch,
+              height: activeSize,
+              '--home-dot-size': `${inactiveSize}px`,
+              '--home-dot-colour': dotColors.inactive,
+            } as CSSProperties
+          }
+        >
+          <span className="home-dot-strip-active" style={{ left: index * dotPitch + 2 }}>
+            {active}
+          </span>
+        </span>
+      </div>
+    );
+  }
   return (
     <div
       className="home-dots"
@@ -44,14 +80,9 @@ const Dots = memo(function Dots({
     >
       {Array.from({ length: count }, (_, i) =>
         i === index ? (
-          <SlideDots
-            key={i}
-            isActive
-            activeColor={dotColors.active}
-            inactiveColor={dotColors.inactive}
-            activeSize={activeSize}
-            inactiveSize={inactiveSize}
-          />
+          <span key={i} className="home-dot-active">
+            {active}
+          </span>
         ) : (
           <InactiveDot key={i} />
         ),
