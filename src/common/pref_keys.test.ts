@@ -1,36 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform';
-import type { KeyValueBackend, TokenStore } from '../platform';
 import { clearForSignIn, endSignIn, readSignInState, writeToken } from './pref_keys';
 import { Prefs, resetPrefsForTests } from './prefs';
+import { memoryStore, memoryTokens } from '../../tests/unit/memory_store';
 
-function memoryBackend(initial: Record<string, string>): KeyValueBackend & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    loadAll: async () => Object.fromEntries(data),
-    set: async (k, v) => void data.set(k, v),
-    remove: async (k) => void data.delete(k),
-    clear: async () => data.clear(),
-  };
-}
-
-function memoryTokens(): TokenStore & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    get: async (k) => data.get(k) ?? null,
-    set: async (k, v) => void data.set(k, v),
-    remove: async (k) => void data.delete(k),
-  };
-}
-
-let backend: ReturnType<typeof memoryBackend>;
+let backend: ReturnType<typeof memoryStore>;
 let tokens: ReturnType<typeof memoryTokens>;
 
 async function open(initial: Record<string, string>): Promise<Prefs> {
   resetPrefsForTests();
-  backend = memoryBackend(initial);
+  backend = memoryStore(initial);
   tokens = memoryTokens();
   installPlatform({ store: backend, tokenStore: tokens });
   return Prefs.getInstance();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, SocketFailure } from '../platform';
-import type { HttpRequest, HttpResponse, KeyValueBackend } from '../platform';
+import type { HttpRequest, HttpResponse } from '../platform';
 import { installFilesForTests } from '../platform/files';
 import type { Files } from '../platform/files';
 import { installLocalNotificationsForTests } from '../platform/local_notifications';
@@ -12,6 +12,7 @@ import { locator } from './locator';
 import { NavigationService, rootNavigator } from './navigation_service';
 import { Prefs, resetPrefsForTests } from './prefs';
 import { cancelAllNotifications, registerNotification } from './push_notifications';
+import { memoryStore } from '../../tests/unit/memory_store';
 
 type Reply = HttpResponse | Error;
 
@@ -30,16 +31,6 @@ const png = (status = 200, type = 'image/png'): HttpResponse => ({
   headers: { 'content-type': type },
   bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
 });
-
-function memoryStore(): KeyValueBackend {
-  const data = new Map<string, string>();
-  return {
-    loadAll: async () => Object.fromEntries(data),
-    set: async (k, v) => void data.set(k, v),
-    remove: async (k) => void data.delete(k),
-    clear: async () => data.clear(),
-  };
-}
 
 const notifications: LocalNotifications = {
   initialize: async () => void steps.push('initialize'),

@@ -8,6 +8,7 @@ import { installPlatform } from '../platform';
 import { RouteGenerator } from '../route/route_generator';
 import { settings } from '../settings';
 import { Dashboard } from './dashboard';
+import { memoryStore } from '../../tests/unit/memory_store';
 
 // The frame is under test here, not the home page it hosts.
 vi.mock('./sub_pages/frag_home', () => ({ HomeFrag: () => <p>home page</p> }));
@@ -18,12 +19,7 @@ let version: (value: string) => void = () => undefined;
 function start(values: Record<string, string>) {
   resetPrefsForTests();
   installPlatform({
-    store: {
-      loadAll: async () => ({ ...values }),
-      set: async () => undefined,
-      remove: async () => undefined,
-      clear: async () => undefined,
-    },
+    store: memoryStore(values),
     tokenStore: { get: async () => 'token', set: async () => undefined, remove: async () => undefined },
     device: {
       deviceId: async () => 'device',

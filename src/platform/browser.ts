@@ -16,6 +16,7 @@ import type {
 import { errorMessage, SocketFailure } from './types';
 import { showBrowserToast } from './browser_toast';
 import { browserBackKey } from './browser_back';
+import { browserStorageKeys } from './browser_keys';
 
 function prefixedStorage(prefix: string) {
   const keys = (): string[] => {
@@ -29,12 +30,13 @@ function prefixedStorage(prefix: string) {
   return { keys, full: (key: string) => prefix + key };
 }
 
-const prefs = prefixedStorage('ovani.');
+const prefs = prefixedStorage(browserStorageKeys.prefs);
 
 export const browserStore: KeyValueBackend = {
   async loadAll() {
     const all: Record<string, string> = {};
-    for (const key of prefs.keys()) all[key.slice('ovani.'.length)] = localStorage.getItem(key) ?? '';
+    for (const key of prefs.keys())
+      all[key.slice(browserStorageKeys.prefs.length)] = localStorage.getItem(key) ?? '';
     return all;
   },
   async set(key, value) {
@@ -50,7 +52,7 @@ export const browserStore: KeyValueBackend = {
 
 // A browser has no protected credential storage; the token is kept apart from the preferences so that
 // clearing them never touches it.
-const secure = prefixedStorage('ovani-secure.');
+const secure = prefixedStorage(browserStorageKeys.secure);
 export const browserTokenStore: TokenStore = {
   async get(key) {
     return localStorage.getItem(secure.full(key));
@@ -184,7 +186,7 @@ export const browserOrientation: Orientation = {
   },
 };
 
-const e2eStoreVersionKey = '__e2e_store_version';
+const e2eStoreVersionKey = browserStorageKeys.e2eStoreVersion;
 const e2eStoreNotesKey = '__e2e_store_notes';
 export const browserAppUpdate: AppUpdate = {
   async checkForUpdate(installedVersion) {

@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { FakeServerControl } from '../fake-server/control.mjs';
 import { startFakeServer } from '../fake-server/server.mjs';
+import { browserStorageKeys } from '../../src/platform/browser_keys';
 
 export type FakeServer = { url: string; close(): Promise<void> };
 
@@ -38,13 +39,18 @@ export const test = base.extend<Fixtures, { fakeServer: FakeServer }>({
   ],
   seed: async ({ page }, use) => {
     await use(async (state) => {
-      await page.addInitScript((s: StoredState) => {
-        if (sessionStorage.getItem('__e2e_seeded')) return;
-        sessionStorage.setItem('__e2e_seeded', '1');
-        for (const [key, value] of Object.entries(s.prefs ?? {})) localStorage.setItem(`ovani.${key}`, value);
-        if (s.token) localStorage.setItem('ovani-secure.token', s.token);
-        if (s.storeVersion) localStorage.setItem('__e2e_store_version', s.storeVersion);
-      }, state);
+      await page.addInitScript(
+        (s: StoredState & { keys: typeof browserStorageKeys }) => {
+          const keys = s.keys;
+          if (sessionStorage.getItem('__e2e_seeded')) return;
+          sessionStorage.setItem('__e2e_seeded', '1');
+          for (const [key, value] of Object.entries(s.prefs ?? {}))
+            localStorage.setItem(`${keys.prefs}${key}`, value);
+          if (s.token) localStorage.setItem(`${keys.secure}token`, s.token);
+          if (s.storeVersion) localStorage.setItem(keys.e2eStoreVersion, s.storeVersion);
+        },
+        { ...state, keys: browserStorageKeys },
+      );
     });
   },
   consoleLines: async ({ page }, use) => {
@@ -58,18 +64,18 @@ export { expect };
 
 /** The app's key-value store as the page holds it. */
 export async function storedPrefs(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
+  return page.evaluate((prefix) => {
     const all: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i)!;
-      if (key.startsWith('ovani.')) all[key.slice('ovani.'.length)] = localStorage.getItem(key)!;
+      if (key.startsWith(prefix)) all[key.slice(prefix.length)] = localStorage.getItem(key)!;
     }
     return all;
-  });
+  }, browserStorageKeys.prefs);
 }
 
 export async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('ovani-secure.token'));
+  return page.evaluate((key) => localStorage.getItem(key), `${browserStorageKeys.secure}token`);
 }
 
 /** The top route of the navigator, by its name or label. */

@@ -12,8 +12,9 @@ import type { LoaderHandle } from '../../src/common/web_service';
 import { callWebApi, jsonBody, noBody, requestTimeoutMs } from '../../src/common/web_service';
 import { installPlatform } from '../../src/platform';
 import { browserHttp } from '../../src/platform/browser';
-import type { KeyValueBackend, TokenStore } from '../../src/platform';
+import type { TokenStore } from '../../src/platform';
 import { startFakeServer } from '../fake-server/server.mjs';
+import { memoryStore } from './memory_store';
 
 type Server = { url: string; close(): Promise<void> };
 let server: Server;
@@ -32,15 +33,6 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 
 const script = (reply: Record<string, unknown>) => control('script', { path: 'logout', ...reply });
 
-function memoryStore(): KeyValueBackend {
-  const data = new Map<string, string>();
-  return {
-    loadAll: async () => Object.fromEntries(data),
-    set: async (k, v) => void data.set(k, v),
-    remove: async (k) => void data.delete(k),
-    clear: async () => data.clear(),
-  };
-}
 const tokenStore: TokenStore = {
   get: async (k) => tokens.get(k) ?? null,
   set: async (k, v) => void tokens.set(k, v),
