@@ -5,8 +5,8 @@ import { isNativePlatform } from './index';
 
 export type Capability<T> = {
   get(): Promise<T>;
-  /** Replaces the adapter (tests). */
-  install(fake: T): void;
+  /** Replaces the adapter (tests); null goes back to the platform's own. */
+  install(fake: T | null): void;
 };
 
 export function capability<T>(loadDevice: () => Promise<T>, browser: T): Capability<T> {

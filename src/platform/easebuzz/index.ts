@@ -1,6 +1,6 @@
 // The second payment gateway: its SDK runs the whole payment behind one call that takes the payment's
 // access key and answers the SDK's result map.
-import { isNativePlatform } from '../index';
+import { capability } from '../capability';
 import { browserPaymentChannel } from './browser';
 
 export type PayArguments = { access_key: string | null; pay_mode: string };
@@ -15,15 +15,12 @@ export type PaymentChannel = {
   payWithEasebuzz(args: PayArguments, context: PaymentContext): Promise<unknown>;
 };
 
-let installed: PaymentChannel | null = null;
+const adapter = capability(
+  () => import('./device').then((m) => m.devicePaymentChannel),
+  browserPaymentChannel,
+);
 
-export async function getPaymentChannel(): Promise<PaymentChannel> {
-  if (installed) return installed;
-  installed = isNativePlatform() ? (await import('./device')).devicePaymentChannel : browserPaymentChannel;
-  return installed;
-}
+export const getPaymentChannel = (): Promise<PaymentChannel> => adapter.get();
 
 /** Replaces the adapter (tests). */
-export function installPaymentChannelForTests(fake: PaymentChannel | null): void {
-  installed = fake;
-}
+export const installPaymentChannelForTests = (fake: PaymentChannel | null): void => adapter.install(fake);

@@ -1,6 +1,6 @@
 // The first payment gateway's checkout: a client that opens the gateway's sheet with an options map and
 // reports one event after the sheet has closed.
-import { isNativePlatform } from '../index';
+import { capability } from '../capability';
 import { browserCheckout } from './browser';
 
 export type CheckoutOptions = Record<string, unknown>;
@@ -28,18 +28,11 @@ type Handlers = {
 };
 type EventName = keyof Handlers;
 
-let installed: CheckoutGateway | null = null;
-
-async function gateway(): Promise<CheckoutGateway> {
-  if (installed) return installed;
-  installed = isNativePlatform() ? (await import('./device')).deviceCheckout : browserCheckout;
-  return installed;
-}
+const adapter = capability(() => import('./device').then((m) => m.deviceCheckout), browserCheckout);
+const gateway = (): Promise<CheckoutGateway> => adapter.get();
 
 /** Replaces the adapter (tests). */
-export function installCheckoutForTests(fake: CheckoutGateway | null): void {
-  installed = fake;
-}
+export const installCheckoutForTests = (fake: CheckoutGateway | null): void => adapter.install(fake);
 
 /** Event subscriptions by name, as the gateway's own client offers them. */
 export class CheckoutClient {
