@@ -226,8 +226,9 @@ test.describe('an expired sign-in', () => {
     await page.goto('/');
     await expect(page.getByText('Your session has expired, please login again!')).toBeVisible();
     const shownAt = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(shownAt + 100);
-    await page.clock.runFor(2000);
+    // Half a second of slack to reach the pause, still well inside the 3 seconds.
+    await page.clock.pauseAt(shownAt + 500);
+    await page.clock.runFor(1500);
     // While the clock stands still the page is asked directly: the locator checks wait for frames.
     expect(await page.evaluate(() => window.__e2e!.routes())).toEqual(['root', '/dashboard']);
     await page.clock.runFor(1000);
