@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeServerControl } from '../fake-server/control.mjs';
 import { startFakeServer } from '../fake-server/server.mjs';
+import { postApi } from './fake_server_api';
 
 // Thursday 5 June 2025: Asha's daily plan runs to 15 June, her Mon/Wed/Fri plan to 25 June.
 const TODAY = '2025-06-05';
@@ -11,14 +12,7 @@ const june = { user_id: '101', year: '2025', month: '06' };
 let server: { url: string; close(): Promise<void> };
 let control: FakeServerControl;
 
-async function api(path: string, body: unknown) {
-  const res = await fetch(`${server.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Token ${TOKEN}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-}
+const api = (path: string, body: unknown) => postApi(server.url, TOKEN, path, body);
 
 const days = async (path: string, key: string) => (await api(path, june)).json[key] as string[];
 

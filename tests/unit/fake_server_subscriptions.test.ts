@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FakeServerControl } from '../fake-server/control.mjs';
 import { startFakeServer } from '../fake-server/server.mjs';
+import { postApi } from './fake_server_api';
 
 // The fake back office's plans: day counts by plan type, and a saved plan's days in the calendar.
 let server: { url: string; close(): Promise<void> };
@@ -16,14 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function post(path: string, body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  const response = await fetch(`${server.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Token ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const post = (path: string, body: unknown) => postApi(server.url, token, path, body);
 
 describe('subscription plans in the fake back office', () => {
   // 17 March 2025 is a Monday; 17 to 30 March holds two of each weekday.

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeServerControl } from '../fake-server/control.mjs';
 import { startFakeServer } from '../fake-server/server.mjs';
+import { postApi } from './fake_server_api';
 
 // The fake back office's wallet: gateway orders in paise, captured by the control call, and credits
 // only for what it initiated.
@@ -19,14 +20,7 @@ beforeEach(async () => {
 });
 afterAll(() => server.close());
 
-async function post(path: string, body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  const response = await fetch(`${server.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Token ${token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const post = (path: string, body: unknown) => postApi(server.url, token, path, body);
 
 async function balance(): Promise<unknown> {
   return (await post('payment-list', { user_id: '101' })).json['wallet_amount'];
