@@ -1,5 +1,6 @@
+import type { Download, Page } from '@playwright/test';
 import { expect, pressBack, test } from './fixtures';
-import type { Download, Page, Route } from '@playwright/test';
+import { bytesOf, holdInvoices } from './invoice_transfer';
 
 // With the location allowed, the start page asks nothing and the stack holds still during a download.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 18.5204, longitude: 73.8567 } });
@@ -12,30 +13,13 @@ async function open(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__e2e!.routes());
 }
 
-/** Holds the invoice's transfer until the test lets it go. */
-async function holdInvoice(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/product-invoice-template/**', async (route: Route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Download progress' });
 const toast = (page: Page) => page.getByRole('status');
-
-async function bytesOf(download: Download): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of await download.createReadStream()) chunks.push(Buffer.from(chunk));
-  return Buffer.concat(chunks);
-}
 
 test.describe('the invoice download', () => {
   test('shows its progress dialog, completes and offers the PDF under its name', async ({ page, server }) => {
     const stack = await open(page);
-    const release = await holdInvoice(page);
+    const release = await holdInvoices(page);
     await page.evaluate(
       (url) => window.__e2e!.downloadInvoice(url, 'Order Tax Invoice ORD5001.pdf'),
       `${server.url}/product-invoice-template/5001/3`,
@@ -91,7 +75,7 @@ test.describe('the invoice download', () => {
     server,
   }) => {
     const stack = await open(page);
-    const release = await holdInvoice(page);
+    const release = await holdInvoices(page);
     await page.evaluate(
       (url) => window.__e2e!.downloadInvoice(url, 'Order Invoice ORD5004.pdf'),
       `${server.url}/product-invoice-template/5004/0`,

@@ -1,5 +1,6 @@
-import type { Download, Page, Route } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 import { expect, pressBack, test } from './fixtures';
+import { bytesOf, holdInvoices } from './invoice_transfer';
 import { detailsPage, messageBar, openFramePage } from './order_history';
 import { dashboard, signInAsAsha, token } from './signed_in';
 
@@ -19,22 +20,7 @@ async function openDetails(page: Page, code: string): Promise<void> {
   await expect(detailsPage(page).getByTestId('order-code')).toHaveText(code);
 }
 
-/** Holds every invoice transfer until the test lets it go. */
-async function holdInvoices(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/product-invoice-template/**', async (route: Route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
-async function pdfText(download: Download): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of await download.createReadStream()) chunks.push(Buffer.from(chunk));
-  return Buffer.concat(chunks).toString('latin1');
-}
+const pdfText = async (download: Download): Promise<string> => (await bytesOf(download)).toString('latin1');
 
 test.beforeEach(async ({ page, server, seed }) => {
   await server.reset({ today });
