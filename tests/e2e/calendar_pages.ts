@@ -19,6 +19,10 @@ export const calendar = (page: Page) => dashboard(page).locator('.month-calendar
 export const caption = (page: Page) => calendar(page).locator('.rdp-month_caption');
 export const dayCell = (page: Page, day: string) => calendar(page).locator(`td[data-day="${day}"]`);
 
+export async function tapDay(page: Page, day: string): Promise<void> {
+  await dayCell(page, day).locator('button').click();
+}
+
 /** The kinds of the marks of a day, in drawing order. */
 export async function marksOf(page: Page, day: string): Promise<string[]> {
   const marks = dayCell(page, day).locator('.month-calendar-mark');

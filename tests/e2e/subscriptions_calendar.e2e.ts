@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { calendarRequests, caption, dayCell, loader, marksOf, openFromDrawer, swipe } from './calendar_pages';
+import {
+  calendarRequests,
+  caption,
+  dayCell,
+  loader,
+  marksOf,
+  openFromDrawer,
+  swipe,
+  tapDay,
+} from './calendar_pages';
 import { dashboard, signInAsAsha } from './signed_in';
 
 // Friday 14 March 2025. Asha's plans: Cow Milk 1 L daily from 22 February to 24 March, Buffalo Milk
@@ -17,10 +26,6 @@ test.beforeEach(async ({ page, server, seed }) => {
 
 const cards = (page: Page) => dashboard(page).locator('.day-order-card');
 const messageBar = (page: Page) => page.getByRole('alert');
-
-async function tapDay(page: Page, day: string) {
-  await dayCell(page, day).locator('button').click();
-}
 
 test.describe('the delivery calendar', () => {
   test('opens on the current month: delivery days, delivery days again, vacation days', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeServerControl } from '../fake-server/control.mjs';
 import { expect, test } from './fixtures';
-import { calendarRequests, caption, dayCell, loader, openFromDrawer, swipe } from './calendar_pages';
+import { calendarRequests, caption, dayCell, loader, openFromDrawer, swipe, tapDay } from './calendar_pages';
 import { dashboard, signInAsAsha } from './signed_in';
 
 // Friday 14 March 2025. Asha's plans deliver daily up to 24 March and on Mondays, Wednesdays and Fridays
@@ -15,10 +15,6 @@ const picked = (page: Page) => dashboard(page).getByLabel('Picked days');
 const modeButton = (page: Page, name: string) => dashboard(page).getByRole('button', { name, exact: true });
 const addButton = (page: Page) => dashboard(page).getByRole('button', { name: 'ADD VACATION' });
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Are you sure you want to add vacation?' });
-
-async function tapDay(page: Page, day: string) {
-  await dayCell(page, day).locator('button').click();
-}
 
 /** Opens the page and waits for its two loads of the current month. */
 async function openVacations(page: Page, server: FakeServerControl) {
