@@ -1,7 +1,6 @@
-import { debugLog } from '../../common/debug_log';
-import { LauncherService } from '../../common/launcher_services';
 import { SizeConfig } from '../../common/size_config';
 import { settings } from '../../settings';
+import { openWeb } from './launch_actions';
 import './maker_line.css';
 
 /** "A Product of Tarnwick Solutions"; the maker's name opens the maker's web site. */
@@ -15,7 +14,7 @@ export function MakerLine() {
         href={settings.websiteUrl}
         onClick={(event) => {
           event.preventDefault();
-          LauncherService.launchURL(settings.websiteUrl).catch((error: unknown) => debugLog(String(error)));
+          openWeb(settings.websiteUrl);
         }}
       >
         Tarnwick Solutions
