@@ -1,5 +1,6 @@
 // The plan's dates: day/month/year texts, local calendar days and the 60-day pickers' windows.
 import { addDays, isValid } from 'date-fns';
+import { midnightOf } from './calendar_days';
 import { calendarText } from './dates';
 
 /** The text of a date field that holds no date yet. */
@@ -11,11 +12,6 @@ export const windowSpan = 59;
 /** A field holds a date once its text no longer reads "Select…". */
 export function isChosen(text: string): boolean {
   return !text.includes('Select');
-}
-
-/** Local midnight of the day on which `moment` falls. */
-export function localDay(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
 /** Local midnight of a year, month (1–12) and day, or null when they name no calendar day. */
@@ -52,7 +48,7 @@ export type DateWindow = { first: Date; last: Date; initial: Date };
  * own date while that lies in the window, else on the first day.
  */
 export function dateWindow(from: Date, current: Date | null): DateWindow {
-  const first = localDay(from);
+  const first = midnightOf(from);
   // date-fns steps calendar days, so a daylight-saving change inside the window moves nothing.
   const last = addDays(first, windowSpan);
   const inside = current !== null && current >= first && current <= last;
