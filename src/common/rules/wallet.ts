@@ -1,6 +1,7 @@
 // Rules of the wallet top-up: the amount check, the amounts each gateway is sent, the transaction id and
 // the texts of the history.
 import { format } from 'date-fns';
+import { paiseOf, rupeesOf } from './money';
 
 export type AmountCheck =
   | { kind: 'empty' }
@@ -24,9 +25,9 @@ export function checkAmount(text: string): AmountCheck {
   if (!decimalPattern.test(trimmed)) return { kind: 'improper' };
   const rupees = Number(trimmed);
   if (!Number.isFinite(rupees)) return { kind: 'improper' };
-  const paise = Math.round(rupees * 100);
+  const paise = paiseOf(rupees);
   // More than two places would be lost in paise; "1e400" and its like are no amount at all.
-  if (!Number.isSafeInteger(paise) || Math.abs(paise / 100 - rupees) > Math.abs(rupees) * 1e-12)
+  if (!Number.isSafeInteger(paise) || Math.abs(rupeesOf(paise) - rupees) > Math.abs(rupees) * 1e-12)
     return { kind: 'improper' };
   if (!(rupees > 0)) return { kind: 'notPositive' };
   return { kind: 'ok', rupees, paise };
