@@ -32,7 +32,7 @@ export class RouteGenerator {
   static generateRoute(settings: RouteSettings): RouteEntry<ReactNode> {
     switch (settings.name) {
       case '/startPage':
-        return { content: startPageContent(1), options: { name: settings.name, transition: 'ios' } };
+        return page(settings.name, startPageContent(1));
       case '/dashboard':
         // Only the dashboard reads its route's name and arguments.
         return {
