@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import { Requests } from '../common/api_requests';
 import { assets } from '../common/assets';
-import { assetUrl } from '../common/asset_url';
 import { rootNavigator } from '../common/navigation_service';
 import { useRoute } from '../common/navigator/root_navigator_view';
 import { PageBackground } from '../common/page_frame';
-import { serverAddress } from '../common/server_address';
 import { endSignIn, PrefKeys } from '../common/pref_keys';
 import type { PrefKey } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
@@ -16,6 +14,7 @@ import { callWebApi, jsonBody, openSignedOutStartPage } from '../common/web_serv
 import { showYesNoDialog } from '../common/yes_no_dialog';
 import type { CustomerAddress } from '../response/customer_address';
 import { storedListText } from '../response/stored_list';
+import { photoAddress, useProfilePhoto } from './shared/use_profile_photo';
 import type { MasterLists } from '../common/rules/place_choices';
 import { initialPlaces } from '../common/rules/place_choices';
 import {
@@ -58,20 +57,19 @@ function ProfileRow({ label, value, icon }: { label: string; value: string; icon
 }
 
 function Photo({ path }: { path: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
   // A path that would lead off the server shows the logo.
-  const photoUrl = path ? serverAddress(path) : null;
-  const src = photoUrl ?? assetUrl(assets.ovaniLogo);
+  const photoUrl = photoAddress(path);
+  const { src, onError } = useProfilePhoto(photoUrl);
   return (
     <div className="profile-photo-ring">
       <div className="profile-photo" data-hero="avatar">
         {/* Loaded directly, not through the picture cache; one that fails leaves the grey ground. */}
-        {failed !== src && (
+        {src !== null && (
           <img
             className={photoUrl ? 'profile-photo-picture' : 'profile-photo-logo'}
             src={src}
             alt="Profile photo"
-            onError={() => setFailed(src)}
+            onError={onError}
           />
         )}
       </div>

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { assetUrl } from '../../common/asset_url';
 import { assets } from '../../common/assets';
-import { serverAddress } from '../../common/server_address';
+import { photoAddress, useProfilePhoto } from '../shared/use_profile_photo';
 import './top_bar.css';
 
 type Props = {
@@ -16,21 +15,15 @@ type Props = {
 };
 
 function Avatar({ photoPath, onTap }: { photoPath: string; onTap(): void }) {
-  const [failed, setFailed] = useState<string | null>(null);
   // A photo path that would lead off the server shows the logo.
-  const src = (photoPath ? serverAddress(photoPath) : null) ?? assetUrl(assets.ovaniLogo);
+  const { src, onError } = useProfilePhoto(photoAddress(photoPath));
   return (
     <button type="button" className="avatar" aria-label="Profile" onClick={onTap}>
       <span className="avatar-ring">
         {/* The profile photo skips the picture cache; one that fails leaves the grey ground. */}
         <span className="avatar-ground" data-hero="avatar">
-          {failed !== src && (
-            <img
-              className={photoPath ? 'avatar-photo' : 'avatar-logo'}
-              src={src}
-              alt=""
-              onError={() => setFailed(src)}
-            />
+          {src !== null && (
+            <img className={photoPath ? 'avatar-photo' : 'avatar-logo'} src={src} alt="" onError={onError} />
           )}
         </span>
       </span>

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import type { HTMLAttributes, PointerEvent, ReactNode } from 'react';
 import { assets } from '../../common/assets';
 import { blurFocusedField } from '../../common/focus';
 import { assetUrl } from '../../common/asset_url';
-import { serverAddress } from '../../common/server_address';
+import { photoAddress, useProfilePhoto } from '../shared/use_profile_photo';
 import type { PickedPhoto } from '../../platform/photo_picker';
 import { notChosen } from './profile_form';
 
@@ -106,20 +105,19 @@ export function Photo({
   path: string;
   onAdd: () => void;
 }) {
-  const [failed, setFailed] = useState<string | null>(null);
   // A path that would lead off the server shows the logo.
-  const photoUrl = picked ? picked.displayUrl : path ? serverAddress(path) : null;
-  const src = photoUrl ?? assetUrl(assets.ovaniLogo);
+  const photoUrl = picked ? picked.displayUrl : photoAddress(path);
+  const { src, onError } = useProfilePhoto(photoUrl);
   return (
     <div className="edit-photo-ring">
       <div className="edit-photo" data-hero="avatar">
         {/* The photo skips the picture cache. */}
-        {failed !== src && (
+        {src !== null && (
           <img
             className={photoUrl ? 'edit-photo-picture' : 'edit-photo-logo'}
             src={src}
             alt="Profile photo"
-            onError={() => setFailed(src)}
+            onError={onError}
           />
         )}
         <button type="button" className="edit-photo-strip" aria-label="Change photo" onClick={onAdd}>
