@@ -10,6 +10,7 @@ import { useSizeConfig } from '../../../common/size_config';
 import { callWebApi, jsonBody } from '../../../common/web_service';
 import type { OrderList } from '../../../response/order_list_response';
 import { NoDataAvailable } from '../../shared/no_data_available';
+import { RequestRoads } from '../../shared/request_roads';
 import { WindowedList } from '../../shared/windowed_list';
 import { usePageStart } from '../../shared/use_page_start';
 import { BillRow } from './bill_row';
@@ -17,8 +18,8 @@ import { assets } from '../../../common/assets';
 
 class BillsLoader {
   private userId: string | null = null;
-  private loads = 0;
   private isShown: () => boolean = () => false;
+  private readonly loads = new RequestRoads(() => this.isShown());
 
   constructor(
     private readonly setMonthIndex: (index: number) => void,
@@ -41,15 +42,17 @@ class BillsLoader {
 
   /** The chosen month's bills; the year is today's, read at each load. */
   async orderList(monthIndex: number): Promise<void> {
-    const load = ++this.loads;
     this.setBills([]);
-    await callWebApi(
-      Requests.customerBills,
-      jsonBody(billsBody(this.userId, clock.now(), monthIndex)),
-      (reply) => {
-        if (this.isShown() && load === this.loads) this.setBills(reply.orderList ?? []);
-      },
-    );
+    await this.loads.run([
+      (isCurrent) =>
+        callWebApi(
+          Requests.customerBills,
+          jsonBody(billsBody(this.userId, clock.now(), monthIndex)),
+          (reply) => {
+            if (isCurrent()) this.setBills(reply.orderList ?? []);
+          },
+        ),
+    ]);
   }
 }
 

@@ -9,6 +9,7 @@ import { Utils } from '../../../common/utils';
 import { callWebApi, jsonBody } from '../../../common/web_service';
 import type { ReasonList } from '../../../response/login_response';
 import type { OrderList } from '../../../response/order_list_response';
+import { RequestRoads } from '../../shared/request_roads';
 
 type SetOrders = (orders: OrderList[]) => void;
 
@@ -19,11 +20,10 @@ export class MyOrdersState {
   /** The reason shown in the drop-down; kept from one dialog to the next. */
   selectedReason: ReasonList = this.reasonItems[0]!.value;
   private userId: string | null = null;
-  // Only the newest load may fill the list: a pull and the reload after a cancellation can overlap.
-  private loads = 0;
-
   // Until the page starts, and after it has gone, no reply changes anything.
   private isShown: () => boolean = () => false;
+  // Only the newest load may fill the list: a pull and the reload after a cancellation can overlap.
+  private readonly loads = new RequestRoads(() => this.isShown());
 
   constructor(private readonly setOrderHistory: SetOrders) {}
 
@@ -44,12 +44,13 @@ export class MyOrdersState {
 
   /** The history load; also the pull to refresh, which settles when the reply has been handled. */
   async orderList(): Promise<void> {
-    const load = ++this.loads;
     this.setOrderHistory([]);
-    await callWebApi(Requests.historyOrdersList, jsonBody({ user_id: this.userId }), (reply) => {
-      if (!this.isShown() || load !== this.loads) return;
-      this.setOrderHistory(reply.orderList ?? []);
-    });
+    await this.loads.run([
+      (isCurrent) =>
+        callWebApi(Requests.historyOrdersList, jsonBody({ user_id: this.userId }), (reply) => {
+          if (isCurrent()) this.setOrderHistory(reply.orderList ?? []);
+        }),
+    ]);
   }
 
   async cancelOrder(orderId: string, reason: string): Promise<void> {

@@ -12,8 +12,8 @@ import {
 } from '../../../common/rules/calendar_days';
 import { callWebApi, jsonBody } from '../../../common/web_service';
 import type { SubscriptionOrderList } from '../../../response/subscription_order_list_response';
-import { CalendarRoads } from '../../shared/calendar_roads';
-import type { RoadStep } from '../../shared/calendar_roads';
+import { RequestRoads } from '../../shared/request_roads';
+import type { RoadStep } from '../../shared/request_roads';
 
 export type SubscriptionsView = {
   isShown(): boolean;
@@ -25,14 +25,14 @@ export type SubscriptionsView = {
 };
 
 export class SubscriptionRoads {
-  private readonly roads: CalendarRoads;
+  private readonly roads: RequestRoads;
   private userId: string | null = null;
 
   constructor(
     private readonly view: SubscriptionsView,
     private queryDate: Date,
   ) {
-    this.roads = new CalendarRoads(view.isShown);
+    this.roads = new RequestRoads(view.isShown);
   }
 
   async initPrefs(): Promise<void> {

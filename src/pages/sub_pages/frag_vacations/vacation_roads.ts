@@ -14,8 +14,8 @@ import { withDeliveryDays, withSavedDates } from '../../../common/rules/vacation
 import type { SelectionMode, VacationState } from '../../../common/rules/vacation_rules';
 import { Utils } from '../../../common/utils';
 import { callWebApi, jsonBody } from '../../../common/web_service';
-import { CalendarRoads } from '../../shared/calendar_roads';
-import type { RoadStep } from '../../shared/calendar_roads';
+import { RequestRoads } from '../../shared/request_roads';
+import type { RoadStep } from '../../shared/request_roads';
 
 export type VacationsView = {
   isShown(): boolean;
@@ -25,7 +25,7 @@ export type VacationsView = {
 };
 
 export class VacationRoads {
-  private readonly roads: CalendarRoads;
+  private readonly roads: RequestRoads;
   private userId: string | null = null;
 
   constructor(
@@ -33,7 +33,7 @@ export class VacationRoads {
     /** Its month is the one both list requests load. */
     private queryDate: Date,
   ) {
-    this.roads = new CalendarRoads(view.isShown);
+    this.roads = new RequestRoads(view.isShown);
   }
 
   async initPrefs(): Promise<void> {
