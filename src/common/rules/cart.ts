@@ -44,12 +44,12 @@ export function quantityValue(text: string): number | null {
   return value > 0 && Number.isFinite(value) ? value : null;
 }
 
+const roundedToTenth = (value: number) => Math.round(value * 10) / 10;
+
 /** The number rounded to one decimal, as the steppers write it ("2.0", "0.5", "10.0"). */
 export function oneDecimal(value: number): string {
-  return (Math.round(value * 10) / 10).toFixed(1);
+  return roundedToTenth(value).toFixed(1);
 }
-
-const roundedToTenth = (value: number) => Math.round(value * 10) / 10;
 
 /** The catalogue's field after typing: anything but a quantity of 1 or more becomes "1.0". */
 export function typedCatalogueQuantity(text: string): string {
@@ -73,11 +73,6 @@ export function stepDown(text: string): string | null {
   return result > 0 ? oneDecimal(result) : null;
 }
 
-/** The paise of a price text, or null when it is empty, "null" or no number. */
-export function pricePaise(text: string | null | undefined): number | null {
-  return paiseFromText(text);
-}
-
 /**
  * A variant's price text: the offer price, trimmed, when it reads as a number; otherwise the list
  * price's text; null when the variant has neither.
@@ -87,13 +82,13 @@ export function variantPriceText(
   listPrice: number | undefined,
 ): string | null {
   const offer = finalPrice?.trim() ?? '';
-  if (offer !== '' && pricePaise(offer) !== null) return offer;
+  if (offer !== '' && paiseFromText(offer) !== null) return offer;
   return listPrice === undefined || listPrice < 0 ? null : decimalText(listPrice);
 }
 
 /** Price times quantity, in whole paise. */
 export function amountPaise(price: string, quantity: string): number {
-  return Math.round((pricePaise(price) ?? 0) * (quantityValue(quantity) ?? 0));
+  return Math.round((paiseFromText(price) ?? 0) * (quantityValue(quantity) ?? 0));
 }
 
 export function amountText(price: string, quantity: string): string {
