@@ -1,6 +1,7 @@
 // A subscription plan's rules: plan types, weekdays, quantity steps, prices, totals and the checks
 // before it is handed over.
 import { decimalText } from './decimal';
+import { paiseDecimalText, paiseOf } from './money';
 import { isChosen } from './plan_dates';
 
 export type PlanType = 1 | 2 | 3;
@@ -92,7 +93,7 @@ export function unitPrice(finalPrice: string, listPrice: string): string {
  */
 export function planTotal(quantity: string, price: string, days: number): string {
   const value = (readDecimal(quantity) ?? 0) * (readDecimal(price) ?? 0) * days;
-  return decimalText(Math.round(value * 100) / 100);
+  return paiseDecimalText(paiseOf(value));
 }
 
 /** The foot bar's total with exactly one decimal, an exact half rounding up (1234.56 → "1234.6"). */
