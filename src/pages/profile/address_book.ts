@@ -2,10 +2,9 @@
 import { PrefKeys } from '../../common/pref_keys';
 import type { PrefKey } from '../../common/pref_keys';
 import { Utils } from '../../common/utils';
-import { CustomerAddress } from '../../response/customer_address';
+import type { CustomerAddress } from '../../response/customer_address';
 import { CityList, StateList, TownList } from '../../response/get_master_data_response';
-import { readStoredList } from '../../response/stored_list';
-import type { JsonObject } from '../../response/json';
+import { storedAddresses, storedList } from '../shared/default_address';
 import {
   buildCityDropDownMenuItems,
   buildLocalityDropDownMenuItems,
@@ -20,18 +19,8 @@ export const tooManyAddresses = 'You cannot add more than 5 address!';
 
 type Read = (key: PrefKey) => string | null;
 
-/** A stored list, or none when it is missing, "null" or not a list of the record's maps. */
-function storedList<T>(text: string | null, fromJson: (json: JsonObject) => T): T[] {
-  if (text === null) return [];
-  try {
-    return readStoredList(text, fromJson) ?? [];
-  } catch {
-    return [];
-  }
-}
-
 export function readAddresses(read: Read): CustomerAddress[] {
-  return storedList(read(PrefKeys.customerAddressList), CustomerAddress.fromJson);
+  return storedAddresses(read(PrefKeys.customerAddressList));
 }
 
 /** One flag per address: its id as text equals the stored default address id. */

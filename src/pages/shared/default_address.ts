@@ -1,6 +1,7 @@
 import { addressText } from '../../common/rules/address_text';
 import { Utils } from '../../common/utils';
 import { CustomerAddress } from '../../response/customer_address';
+import type { JsonObject } from '../../response/json';
 import { readStoredList } from '../../response/stored_list';
 
 /** The default delivery address as the confirmation pages use it; every value empty until one is found. */
@@ -8,14 +9,19 @@ export type DeliveryAddress = { id: string; label: string; townId: string; text:
 
 export const noDeliveryAddress: DeliveryAddress = { id: '', label: '', townId: '', text: '' };
 
-/** The stored address list; an absent or unreadable text gives none. */
-export function storedAddresses(text: string | null): CustomerAddress[] {
+/** A stored list, or none when it is missing, "null" or not a list of the record's maps. */
+export function storedList<T>(text: string | null, fromJson: (json: JsonObject) => T): T[] {
   if (text === null) return [];
   try {
-    return readStoredList(text, CustomerAddress.fromJson) ?? [];
+    return readStoredList(text, fromJson) ?? [];
   } catch {
     return [];
   }
+}
+
+/** The stored address list; an absent or unreadable text gives none. */
+export function storedAddresses(text: string | null): CustomerAddress[] {
+  return storedList(text, CustomerAddress.fromJson);
 }
 
 /**
