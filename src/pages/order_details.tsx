@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { decimalText } from '../common/rules/decimal';
+import { deliveredOrderStatus } from '../common/rules/order_status';
 import { BackButton, PageBackground } from '../common/page_frame';
 import { useSizeConfig } from '../common/size_config';
 import { WindowedList } from './shared/windowed_list';
@@ -8,8 +9,6 @@ import { emptyDetails, OrderDetailsState } from './order_details/details_state';
 import { chooseInvoiceKind } from './order_details/invoice_sheet';
 import { ItemCard } from './order_details/item_card';
 import './order_details/order_details.css';
-
-const deliveredStatus = 4;
 
 /** One order: code, date, total, payment mode, its lines and, once delivered, its invoice. */
 export function OrderDetails({ orderId }: { orderId: string }) {
@@ -59,7 +58,7 @@ export function OrderDetails({ orderId }: { orderId: string }) {
             renderItem={(item) => <ItemCard item={item} b={b} />}
           />
         </div>
-        {shown.orderStatus === deliveredStatus && (
+        {shown.orderStatus === deliveredOrderStatus && (
           <>
             <hr className="details-divider" />
             <button

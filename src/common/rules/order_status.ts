@@ -1,10 +1,13 @@
-// The text of an order's status, shared by today's orders and the order history.
+// An order's status codes and their texts, shared by the order pages.
+export const deliveredOrderStatus = 4;
+export const cancelledOrderStatus = 5;
+
 const statusTexts: Readonly<Record<number, string>> = {
   1: 'Initiated',
   2: 'Forwarded',
   3: 'Approved',
-  4: 'Delivered',
-  5: 'Cancelled',
+  [deliveredOrderStatus]: 'Delivered',
+  [cancelledOrderStatus]: 'Cancelled',
 };
 
 export function orderStatusText(status: number | undefined): string {

@@ -1,9 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { decimalText } from '../../../common/rules/decimal';
+import { cancelledOrderStatus } from '../../../common/rules/order_status';
 import type { OrderList } from '../../../response/order_list_response';
-
-const cancelledStatus = 5;
 
 /** A line laid out at its natural width and scaled down as a whole when it does not fit. */
 function FitLine({ children }: { children: ReactNode }) {
@@ -58,7 +57,7 @@ export function BillRow({ bill, b, onOpen }: { bill: OrderList; b: number; onOpe
           {bill.modeOfPayment ?? ''}
         </span>
       </FitLine>
-      {bill.orderStatus === cancelledStatus && (
+      {bill.orderStatus === cancelledOrderStatus && (
         <div className="bill-cancelled" style={{ fontSize: 2 * b }}>
           Cancelled
         </div>
