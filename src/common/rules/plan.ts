@@ -99,7 +99,7 @@ export function planTotal(quantity: string, price: string, days: number): string
 /** The foot bar's total with exactly one decimal, an exact half rounding up (1234.56 → "1234.6"). */
 export function shownTotal(total: string): string {
   const value = readDecimal(total) ?? 0;
-  const tenths = Math.floor(Math.round(value * 100) / 10 + 0.5);
+  const tenths = Math.floor(paiseOf(value) / 10 + 0.5);
   return (tenths / 10).toFixed(1);
 }
 
