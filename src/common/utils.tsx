@@ -21,6 +21,11 @@ const paymentPictures: Record<number, { src: string; tint: string }> = {
 };
 const paymentFailed = { src: assets.paymentFailed, tint: '#F44336' };
 
+/** The picture and tint of a payment outcome: cancelled (0), successful (1), failed (anything else). */
+export function paymentPictureOf(status: number): { src: string; tint: string } {
+  return paymentPictures[status] ?? paymentFailed;
+}
+
 function LoaderDialog() {
   return <img className="loader-dialog" src={assetUrl(assets.loader)} width={70} height={70} alt="Loading" />;
 }
@@ -34,7 +39,7 @@ function PaymentCompletedDialog({
   status: number;
   title: string;
 }) {
-  const picture = paymentPictures[status] ?? paymentFailed;
+  const picture = paymentPictureOf(status);
   const side = SizeConfig.screenWidth * 0.17;
   const gap = SizeConfig.screenHeight * 0.01;
   return (

@@ -3,6 +3,7 @@ import { rootNavigator } from '../../common/navigation_service';
 import type { AppRoute } from '../../common/navigator/root_navigator_view';
 import { SizeConfig } from '../../common/size_config';
 import { TintedIcon } from '../../common/tinted_icon';
+import { paymentPictureOf } from '../../common/utils';
 import './wallet_completion_dialog.css';
 
 /** An on/off value that views follow as it changes. */
@@ -24,17 +25,11 @@ export class Flag {
   };
 }
 
-const pictures: Record<number, { src: string; tint: string }> = {
-  0: { src: 'assets/images/payment_cancel.svg', tint: '#FF9800' },
-  1: { src: 'assets/images/payment_success.svg', tint: '#4CAF50' },
-};
-const failedPicture = { src: 'assets/images/payment_failed.svg', tint: '#F44336' };
-
 type DialogProps = { onOk: () => void; status: number; title: string; subText: string; loading: Flag };
 
 function WalletCompletionDialog({ onOk, status, title, subText, loading }: DialogProps) {
   const isLoading = useSyncExternalStore(loading.subscribe, loading.get);
-  const picture = pictures[status] ?? failedPicture;
+  const picture = paymentPictureOf(status);
   const width = SizeConfig.screenWidth;
   const gap = SizeConfig.screenHeight * 0.01;
   return (
