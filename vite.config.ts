@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentPolicyMeta } from './scripts/content_policy.mjs';
 import { recordReaders } from './scripts/record_readers.mjs';
-import { preloadFirstPage } from './scripts/preload_first_page.mjs';
+import { preloadFaces } from './scripts/preload_faces.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -13,10 +13,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     recordReaders(),
     react(),
-    preloadFirstPage('src/pages/start_page.tsx', [
-      /noto-sans-devanagari-devanagari-300/,
-      /karla-latin-(300|400|700)-normal/,
-    ]),
+    // The start page's first texts.
+    preloadFaces([/noto-sans-devanagari-devanagari-300/, /karla-latin-(300|400|700)-normal/]),
     contentPolicyMeta(mode, loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_URL),
   ],
   define: {

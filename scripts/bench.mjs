@@ -13,9 +13,9 @@ import { measureFirstPaints, slowDown } from './bench/first_paint.mjs';
 import { measureLongReplies } from './bench/long_replies.mjs';
 import { serveDir } from './bench/serve.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 11);
+const runs = Number(process.env.BENCH_RUNS ?? 15);
 const longRuns = Number(process.env.BENCH_LONG_RUNS ?? 3);
-// BENCH_PARTS picks some of: paint, long, decode.
+// BENCH_PARTS picks some of: paint, long, decode; BENCH_SAMPLES=1 prints every first-paint sample too.
 const parts = new Set((process.env.BENCH_PARTS ?? 'paint,long,decode').split(','));
 const root = new URL('..', import.meta.url).pathname;
 const out = process.env.BENCH_OUT ?? join(root, 'dist-bench');
@@ -86,6 +86,7 @@ async function firstPaints(targets) {
     console.log(
       `  ${p.name.padEnd(6)} ${p.median.toFixed(0).padStart(5)} ms  (${range})   before paint: JS ${kib(p.js)} gzip, CSS ${kib(p.css)} gzip`,
     );
+    if (process.env.BENCH_SAMPLES) console.log(`         ${p.samples.map((v) => v.toFixed(0)).join(' ')}`);
   }
   console.log(`  ratio app / bare React: ${(byName.app.median / byName.bare.median).toFixed(2)}`);
 }

@@ -22,9 +22,10 @@ function RootPage() {
 
 /**
  * Sets up the shell once: the navigation service in the locator, the route stack with the root page
- * under the initial route, the back key, and the push set-up started without waiting for it.
+ * under the initial route, the back key, and the push set-up started (once the push client is) without
+ * waiting for it.
  */
-export function initShell(signedIn: boolean): NavigationService {
+export function initShell(signedIn: boolean, pushReady: Promise<void> = Promise.resolve()): NavigationService {
   registerPages();
   onSignInEnded(openStartPageSignedOut);
   const service = new NavigationService(RouteGenerator.generateRoute);
@@ -36,7 +37,9 @@ export function initShell(signedIn: boolean): NavigationService {
   const lifecycle = platform().lifecycle;
   navigator.onExit = () => lifecycle.exitApp();
   lifecycle.onBackButton(() => void navigator.handleBackKey());
-  registerNotification().catch((error: unknown) => console.warn('push set-up failed', error));
+  void pushReady
+    .then(registerNotification)
+    .catch((error: unknown) => console.warn('push set-up failed', error));
   return service;
 }
 

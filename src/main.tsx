@@ -40,20 +40,20 @@ async function main(): Promise<void> {
   await step('sign-in state', async () => {
     signedIn = await readSignInState(await Prefs.getInstance());
   });
-  // The first page's code arrives while the rest starts (side by side: none waits for another), so that
-  // it draws without a blank page first.
-  await Promise.all([
-    preloadFirstPage(signedIn),
-    step('update prompt keys', async () => {
-      const prefs = await Prefs.getInstance();
-      await prefs.remove(PrefKeys.userIgnoredVersion);
-      await prefs.remove(PrefKeys.lastTimeAlerted);
-      await prefs.remove(PrefKeys.lastVersionAlerted);
-    }),
-    step('push messaging', initializePushMessaging),
-    step('portrait lock', () => platform().orientation.lockPortrait()),
-  ]);
-  const service = initShell(signedIn);
+  // The rest of the start-up runs beside the first render; only the first page's code is waited for.
+  const pushReady = step('push messaging', initializePushMessaging);
+  void step('update prompt keys', async () => {
+    const prefs = await Prefs.getInstance();
+    // Each key leaves the in-memory copy at once, before the update check can read it.
+    await Promise.all([
+      prefs.remove(PrefKeys.userIgnoredVersion),
+      prefs.remove(PrefKeys.lastTimeAlerted),
+      prefs.remove(PrefKeys.lastVersionAlerted),
+    ]);
+  });
+  void step('portrait lock', () => platform().orientation.lockPortrait());
+  await preloadFirstPage(signedIn);
+  const service = initShell(signedIn, pushReady);
   if (import.meta.env.MODE === 'e2e') await import('./e2e/hooks');
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 export const viewport = { width: 390, height: 844 };
 export const slowDown = 4;
+const settleMs = 500;
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -45,7 +46,11 @@ async function visit(browser, target) {
   const { context, page } = await slowPage(browser);
   try {
     await page.goto(target.url, { waitUntil: 'load' });
-    return await page.evaluate(paintAndResources);
+    const result = await page.evaluate(paintAndResources);
+    // The page's own work after its paint (a video starting, code loading) ends before the next visit,
+    // so that it does not fall on the next page's measurement.
+    await page.waitForTimeout(settleMs);
+    return result;
   } finally {
     await context.close();
   }
@@ -69,6 +74,8 @@ function gzipOf(dir, paths) {
 export async function measureFirstPaints(browser, targets, runs) {
   const samples = new Map(targets.map((t) => [t.name, []]));
   const bytes = new Map();
+  // One visit of each first, not counted: the browser's own first-use costs fall on none of them.
+  for (const target of targets) await visit(browser, target);
   for (let run = 0; run < runs; run++) {
     for (let k = 0; k < targets.length; k++) {
       const target = targets[(run + k) % targets.length];

@@ -4,8 +4,9 @@ export type SlideDotsProps = {
   isActive: boolean;
   inactiveColor?: string;
   activeColor?: string;
-  activeSize: number;
-  inactiveSize: number;
+  /** Heights: pixels, or a CSS length. */
+  activeSize: number | string;
+  inactiveSize: number | string;
 };
 
 /** One page dot under a carousel: wider and glowing when it marks the page on screen. */

@@ -1,8 +1,10 @@
 import { lazy, Suspense } from 'react';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { registerPageFactory } from '../common/page_opener';
+import { StartPage } from '../pages/start_page';
 
-// Every page but the frame's home page loads on demand, from this table only.
+// Every page but the start page (drawn first by most launches) and the frame's home page loads on demand,
+// from this table only.
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 type Module<P> = { default: ComponentType<P> };
@@ -29,8 +31,13 @@ function entry<P extends object>(loader: Loader<P>) {
   };
 }
 
+// A page that comes with the start-up code.
+function bundled<P extends object>(component: ComponentType<P>) {
+  return { load: () => Promise.resolve(component), Component: component };
+}
+
 export const pageTable = {
-  StartPage: entry(() => import('../pages/start_page').then((m) => m.StartPage)),
+  StartPage: bundled(StartPage),
   Dashboard: entry(() => import('../pages/dashboard').then((m) => m.Dashboard)),
   Signup: entry(() => import('../pages/signup').then((m) => m.Signup)),
   AvailableLocations: entry(() => import('../pages/available_locations').then((m) => m.AvailableLocations)),

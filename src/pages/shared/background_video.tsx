@@ -1,18 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterPaint } from '../../common/after_paint';
 import { assetUrl } from '../../common/asset_url';
 import { assets } from '../../common/assets';
 import './background_video.css';
 
-/**
- * The looping background video of the start and registration pages, cropped to cover its box. It stays
- * invisible until it can play; when it cannot, the box stays empty and the page works on.
- */
 const sources = [
   { src: assetUrl(assets.splashVideoWebm), type: 'video/webm' },
   { src: assetUrl(assets.splashVideoM4v), type: 'video/mp4' },
 ] as const;
 
+/**
+ * The looping background video of the start and registration pages, cropped to cover its box. It stays
+ * invisible until it can play; when it cannot, the box stays empty and the page works on. The element
+ * (and its player) comes once the page has first been drawn: it would show nothing sooner anyway.
+ */
 export function BackgroundVideo() {
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => afterPaint(() => setPlaced(true)), []);
+  return placed ? <LoopingVideo /> : null;
+}
+
+function LoopingVideo() {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
 

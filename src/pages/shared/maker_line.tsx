@@ -1,13 +1,11 @@
-import { SizeConfig } from '../../common/size_config';
 import { settings } from '../../settings';
 import { openWeb } from './launch_actions';
 import './maker_line.css';
 
 /** "A Product of Tarnwick Solutions"; the maker's name opens the maker's web site. */
 export function MakerLine() {
-  const fontSize = 1.9 * SizeConfig.blockSizeVertical;
   return (
-    <div className="maker-line" style={{ fontSize }}>
+    <div className="maker-line">
       <span className="maker-line-lead">A Product of</span>
       <a
         className="maker-line-link"

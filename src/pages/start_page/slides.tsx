@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { assetUrl } from '../../common/asset_url';
-import { SizeConfig } from '../../common/size_config';
 import { SlideItem } from '../slide_item';
 import { dotColors, SlideDots } from '../slide_dots';
 import { MakerLine } from '../shared/maker_line';
@@ -21,6 +20,7 @@ export function StartPageSlides({ onSkip }: { onSkip: () => void }) {
         index={currentSlide}
         onIndexChange={setCurrentSlide}
         renderPage={(index) => <SlideItem index={index} />}
+        reach={1}
         className="start-slides-viewport"
         trackClassName="start-slides-track"
         pageClassName="start-slides-page"
@@ -34,20 +34,15 @@ export function StartPageSlides({ onSkip }: { onSkip: () => void }) {
               isActive={index === currentSlide}
               activeColor={dotColors.active}
               inactiveColor={dotColors.inactive}
-              activeSize={SizeConfig.screenHeight * 0.02}
-              inactiveSize={SizeConfig.screenHeight * 0.015}
+              activeSize="2dvh"
+              inactiveSize="1.5dvh"
             />
           ))}
         </div>
         <button type="button" className="start-slides-skip" onClick={onSkip}>
           Skip
         </button>
-        <img
-          className="start-slides-logo"
-          src={assetUrl(assets.logo)}
-          alt="Ovani"
-          style={{ height: 3.5 * SizeConfig.safeBlockVertical }}
-        />
+        <img className="start-slides-logo" src={assetUrl(assets.logo)} alt="Ovani" />
         <MakerLine />
       </div>
     </div>
