@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentPolicyMeta } from './scripts/content_policy.mjs';
 import { recordReaders } from './scripts/record_readers.mjs';
+import { compileHint } from './scripts/compile_hint.mjs';
 import { preloadFaces } from './scripts/preload_faces.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -13,6 +14,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     recordReaders(),
     react(),
+    compileHint(),
     // The start page's first texts.
     preloadFaces([/noto-sans-devanagari-devanagari-300/, /karla-latin-(300|400|700)-normal/]),
     contentPolicyMeta(mode, loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_URL),

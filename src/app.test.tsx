@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { initShell } from './app';
+import { installPlatform } from './platform';
+import type { AppLifecycle } from './platform';
+import { installLocalNotificationsForTests } from './platform/local_notifications';
+import { installPushForTests } from './platform/push';
+import type { PushService } from './platform/push';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('initShell', () => {
+  it('sets up the push listeners only once the push client is ready', async () => {
+    const steps: string[] = [];
+    installLocalNotificationsForTests({
+      initialize: async () => void steps.push('notifications'),
+      createChannel: async () => void steps.push('channel'),
+      show: async () => undefined,
+      cancelAll: async () => undefined,
+    });
+    installPushForTests({
+      initialize: async () => undefined,
+      setForegroundPresentation: async () => void steps.push('presentation'),
+      presentsForegroundMessages: false,
+      getToken: async () => null,
+      onMessage: () => void steps.push('listen'),
+      onMessageOpened: () => undefined,
+      setBackgroundHandler: () => undefined,
+    } satisfies PushService);
+    const lifecycle: AppLifecycle = {
+      onResume: () => () => undefined,
+      onBackButton: () => () => undefined,
+      exitApp: () => undefined,
+    };
+    installPlatform({ lifecycle });
+
+    let ready!: () => void;
+    const service = initShell(false, new Promise<void>((resolve) => (ready = resolve)));
+    await settle();
+    expect(steps).toEqual([]);
+    expect(service.navigatorKey.snapshot().map((route) => route.name ?? route.options.label)).toEqual([
+      'root',
+      '/startPage',
+    ]);
+
+    ready();
+    await settle();
+    await settle();
+    expect(steps).toEqual(expect.arrayContaining(['notifications', 'channel', 'presentation', 'listen']));
+  });
+});
