@@ -18,7 +18,13 @@ export function preloadFaces(fonts) {
           .filter((o) => o.type === 'asset' && fonts.some((font) => font.test(o.fileName)))
           .map((o) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + o.fileName },
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: '',
+              href: base + o.fileName,
+            },
             injectTo: 'head',
           }));
       },

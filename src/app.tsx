@@ -25,7 +25,10 @@ function RootPage() {
  * under the initial route, the back key, and the push set-up started (once the push client is) without
  * waiting for it.
  */
-export function initShell(signedIn: boolean, pushReady: Promise<void> = Promise.resolve()): NavigationService {
+export function initShell(
+  signedIn: boolean,
+  pushReady: Promise<void> = Promise.resolve(),
+): NavigationService {
   registerPages();
   onSignInEnded(openStartPageSignedOut);
   const service = new NavigationService(RouteGenerator.generateRoute);

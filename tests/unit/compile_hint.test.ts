@@ -18,7 +18,9 @@ describe('compileHint', () => {
 
     compileHint().writeBundle({ dir }, bundle);
 
-    expect(readFileSync(join(dir, 'main.js'), 'utf8')).toBe('//# allFunctionsCalledOnLoad\nconst a=1;\nexport{a};');
+    expect(readFileSync(join(dir, 'main.js'), 'utf8')).toBe(
+      '//# allFunctionsCalledOnLoad\nconst a=1;\nexport{a};',
+    );
     expect(JSON.parse(readFileSync(join(dir, 'main.js.map'), 'utf8')).mappings).toBe(';AAAA;AACA');
     expect(readFileSync(join(dir, 'page.js'), 'utf8')).toBe('export const b=2;');
   });
