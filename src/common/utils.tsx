@@ -22,12 +22,34 @@ const paymentPictures: Record<number, { src: string; tint: string }> = {
 const paymentFailed = { src: assets.paymentFailed, tint: '#F44336' };
 
 /** The picture and tint of a payment outcome: cancelled (0), successful (1), failed (anything else). */
-export function paymentPictureOf(status: number): { src: string; tint: string } {
+function paymentPictureOf(status: number): { src: string; tint: string } {
   return paymentPictures[status] ?? paymentFailed;
 }
 
 function LoaderDialog() {
   return <img className="loader-dialog" src={assetUrl(assets.loader)} width={70} height={70} alt="Loading" />;
+}
+
+/** A payment outcome's picture and title: the head of the payment dialogs. */
+export function PaymentOutcomeHead({ status, title }: { status: number; title: string }) {
+  const picture = paymentPictureOf(status);
+  const side = SizeConfig.screenWidth * 0.17;
+  return (
+    <>
+      <TintedIcon
+        src={picture.src}
+        color={picture.tint}
+        className="payment-dialog-picture"
+        data-status={status}
+        data-picture={picture.src}
+        style={{ width: side, height: side }}
+      />
+      <div style={{ height: SizeConfig.screenHeight * 0.01 }} />
+      <div className="payment-dialog-title" style={{ fontSize: SizeConfig.screenWidth * 0.06 }}>
+        {title}
+      </div>
+    </>
+  );
 }
 
 function PaymentCompletedDialog({
@@ -39,24 +61,10 @@ function PaymentCompletedDialog({
   status: number;
   title: string;
 }) {
-  const picture = paymentPictureOf(status);
-  const side = SizeConfig.screenWidth * 0.17;
-  const gap = SizeConfig.screenHeight * 0.01;
   return (
     <div className="payment-dialog" role="dialog" aria-label={title}>
-      <TintedIcon
-        src={picture.src}
-        color={picture.tint}
-        className="payment-dialog-picture"
-        data-status={status}
-        data-picture={picture.src}
-        style={{ width: side, height: side }}
-      />
-      <div style={{ height: gap }} />
-      <div className="payment-dialog-title" style={{ fontSize: SizeConfig.screenWidth * 0.06 }}>
-        {title}
-      </div>
-      <div style={{ height: gap }} />
+      <PaymentOutcomeHead status={status} title={title} />
+      <div style={{ height: SizeConfig.screenHeight * 0.01 }} />
       <button type="button" className="gradient-pill payment-dialog-ok" onClick={onOk}>
         OK
       </button>

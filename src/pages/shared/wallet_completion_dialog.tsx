@@ -2,8 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { rootNavigator } from '../../common/navigation_service';
 import type { AppRoute } from '../../common/navigator/root_navigator_view';
 import { SizeConfig } from '../../common/size_config';
-import { TintedIcon } from '../../common/tinted_icon';
-import { paymentPictureOf } from '../../common/utils';
+import { PaymentOutcomeHead } from '../../common/utils';
 import './wallet_completion_dialog.css';
 
 /** An on/off value that views follow as it changes. */
@@ -29,28 +28,15 @@ type DialogProps = { onOk: () => void; status: number; title: string; subText: s
 
 function WalletCompletionDialog({ onOk, status, title, subText, loading }: DialogProps) {
   const isLoading = useSyncExternalStore(loading.subscribe, loading.get);
-  const picture = paymentPictureOf(status);
-  const width = SizeConfig.screenWidth;
-  const gap = SizeConfig.screenHeight * 0.01;
   return (
     <div className="payment-dialog" role="dialog" aria-label={title}>
-      <TintedIcon
-        src={picture.src}
-        color={picture.tint}
-        data-status={status}
-        data-picture={picture.src}
-        style={{ width: width * 0.17, height: width * 0.17 }}
-      />
-      <div style={{ height: gap }} />
-      <div className="payment-dialog-title" style={{ fontSize: width * 0.06 }}>
-        {title}
-      </div>
+      <PaymentOutcomeHead status={status} title={title} />
       {subText !== '' && (
-        <div className="wallet-dialog-sub-text" style={{ fontSize: width * 0.04 }}>
+        <div className="wallet-dialog-sub-text" style={{ fontSize: SizeConfig.screenWidth * 0.04 }}>
           {subText}
         </div>
       )}
-      <div style={{ height: gap }} />
+      <div style={{ height: SizeConfig.screenHeight * 0.01 }} />
       <button
         type="button"
         className="gradient-pill payment-dialog-ok"
