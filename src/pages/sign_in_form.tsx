@@ -4,7 +4,7 @@ import { debugLog } from '../common/debug_log';
 import { rootNavigator } from '../common/navigation_service';
 import { useRoute } from '../common/navigator/root_navigator_view';
 import { Prefs } from '../common/prefs';
-import { SizeConfig } from '../common/size_config';
+import { SizeConfig, useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { openPage } from '../common/page_opener';
 import { checkMobile, checkOtp, mobileInput } from './sign_in_form/checks';
@@ -30,6 +30,7 @@ async function openSignup(): Promise<void> {
 /** The one-time-password sign-in of the start page. */
 export function SignInForm({ mobile, onMobileChange }: SignInFormProps) {
   const route = useRoute();
+  useSizeConfig();
   const block = SizeConfig.blockSizeVertical;
 
   const requestOtp = () => {

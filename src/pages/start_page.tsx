@@ -5,7 +5,6 @@ import { assetUrl } from '../common/asset_url';
 import { debugLog } from '../common/debug_log';
 import { addLifecycleObserver, LifecycleEventHandler } from '../common/lifecycle_event_handler';
 import { Prefs } from '../common/prefs';
-import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { getLocation } from '../platform/location';
 import { LocationGate } from './start_page/gate';
@@ -35,7 +34,6 @@ function closeKeyboard(event: PointerEvent<HTMLDivElement>): void {
  * over the background video, behind the location gate.
  */
 export function StartPage({ startMode }: StartPageProps) {
-  useSizeConfig();
   const [mode, setMode] = useState(startMode);
   const [mobile, setMobile] = useState('');
   const skipPressed = useRef(false);

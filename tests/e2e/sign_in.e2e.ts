@@ -77,6 +77,16 @@ test.describe('the checks before a request', () => {
     });
   }
 
+  test('the form follows the window when its height changes (the keyboard opening)', async ({ page }) => {
+    await openForm(page);
+    const title = page.getByRole('heading', { name: 'Sign In' });
+    const size = () => title.evaluate((h) => parseFloat(getComputedStyle(h).fontSize));
+    const before = await size();
+    const viewport = page.viewportSize()!;
+    await page.setViewportSize({ width: viewport.width, height: Math.round(viewport.height / 2) });
+    await expect.poll(size).toBeCloseTo(before / 2, 0);
+  });
+
   test('the mobile field keeps digits only, at most ten', async ({ page }) => {
     await openForm(page);
     await mobileField(page).pressSequentially('98a76-54 321012');
