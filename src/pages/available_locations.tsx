@@ -10,7 +10,7 @@ import { Utils } from '../common/utils';
 import { callWebApi, jsonBody } from '../common/web_service';
 import type { LocationList } from '../response/location_list_response';
 import { deliveryWindow, localitySelection } from './available_locations/locality_selection';
-import { usePageStart } from './shared/use_page_start';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import './available_locations.css';
 
 async function locationList(

@@ -22,7 +22,7 @@ import { paiseDecimalText } from '../common/rules/money';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { callWebApi, jsonBody } from '../common/web_service';
-import { ConfirmBar, useConfirmationChecks, WalletAddressCard } from './shared/confirmation_checks';
+import { ConfirmBar, useConfirmationChecks, WalletAddressCard } from './shared/confirmation/confirmation_checks';
 import { CartLineRow } from './confirm_order/cart_line_row';
 import { orderBody } from './confirm_order/order_body';
 import './confirm_order.css';

@@ -10,9 +10,9 @@ import type { PlanHandOver } from '../common/rules/plan';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { callWebApi, jsonBody } from '../common/web_service';
-import { ConfirmBar, useConfirmationChecks, WalletAddressCard } from './shared/confirmation_checks';
+import { ConfirmBar, useConfirmationChecks, WalletAddressCard } from './shared/confirmation/confirmation_checks';
 import { PlanSummary } from './confirm_subscription/plan_summary';
-import { usePageStart } from './shared/use_page_start';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import './confirm_subscription/confirm_subscription.css';
 
 const question = 'Do you want to add this subscription?';

@@ -6,11 +6,11 @@ import { openPage } from '../common/page_opener';
 import { planDateText } from '../common/rules/plan_dates';
 import { shownTotal } from '../common/rules/plan';
 import { useSizeConfig } from '../common/size_config';
-import { pickCalendarDate } from './shared/calendar_date_picker';
+import { pickCalendarDate } from './shared/widgets/calendar_date_picker';
 import { PlanCard } from './create_plan/plan_card';
 import { PlanModel } from './create_plan/plan_model';
 import { ProductCard } from './create_plan/product_card';
-import { usePageStart } from './shared/use_page_start';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import './create_plan/create_plan.css';
 
 /** The plan builder for one variant: quantity, plan type, weekdays, dates, the day count and the total. */

@@ -18,7 +18,7 @@ import type { DashboardPage, Frame } from './dashboard/dashboard_page';
 import { Drawer } from './dashboard/drawer';
 import { HostedPage } from './dashboard/hosted_page';
 import { TopBar } from './dashboard/top_bar';
-import { usePageStart } from './shared/use_page_start';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import { blurFocusedField } from '../common/focus';
 import './dashboard.css';
 

@@ -17,8 +17,8 @@ import { callWebApi } from '../common/web_service';
 import type { RequestBody } from '../common/web_service';
 import { getPhotoPicker } from '../platform/photo_picker';
 import type { PhotoSource, PickedPhoto } from '../platform/photo_picker';
-import { pickCalendarDate } from './shared/calendar_date_picker';
-import { usePageStart } from './shared/use_page_start';
+import { pickCalendarDate } from './shared/widgets/calendar_date_picker';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import { showPhotoSheet } from './edit_profile/photo_sheet';
 import { ChoiceRow, closeKeyboard, Photo, TextRow } from './edit_profile/rows';
 import {

@@ -1,7 +1,7 @@
 import { BackButton, PageBackground } from '../common/page_frame';
 import { rootNavigator } from '../common/navigation_service';
 import { useRoute } from '../common/navigator/root_navigator_view';
-import { WalletScreen } from './shared/wallet_screen';
+import { WalletScreen } from './shared/wallet/screen';
 import './my_wallet_new.css';
 
 /** The top-up page that the confirmation pages open; a first-gateway success closes it when asked. */

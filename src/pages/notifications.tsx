@@ -8,9 +8,9 @@ import { cancelAllNotifications } from '../common/push_notifications';
 import { useSizeConfig } from '../common/size_config';
 import { callWebApi, jsonBody } from '../common/web_service';
 import type { NotificationList } from '../response/notification_list_response';
-import { WindowedList } from './shared/windowed_list';
+import { WindowedList } from './shared/widgets/windowed_list';
 import { generateItems } from './notifications/notification_item';
-import { usePageStart } from './shared/use_page_start';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import './notifications.css';
 
 type SetList = (list: NotificationList[]) => void;

@@ -14,7 +14,7 @@ import { callWebApi, jsonBody, openSignedOutStartPage } from '../common/web_serv
 import { showYesNoDialog } from '../common/yes_no_dialog';
 import type { CustomerAddress } from '../response/customer_address';
 import { storedListText } from '../response/stored_list';
-import { photoAddress, useProfilePhoto } from './shared/use_profile_photo';
+import { photoAddress, useProfilePhoto } from './shared/profile_photo/use_profile_photo';
 import type { MasterLists } from '../common/rules/place_choices';
 import { initialPlaces } from '../common/rules/place_choices';
 import {
@@ -34,7 +34,7 @@ import { AddressCard } from './profile/address_card';
 import { AddressDialog } from './profile/address_dialog';
 import type { AddressDialogMode } from './profile/address_dialog';
 import { emptyProfileValues, profileValues } from './profile/profile_values';
-import { usePageStart } from './shared/use_page_start';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import './profile/profile.css';
 
 const noLists: MasterLists = { states: [], cities: [], towns: [] };

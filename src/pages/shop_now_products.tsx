@@ -22,8 +22,8 @@ import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { callWebApi, jsonBody } from '../common/web_service';
 import type { ProductList, ProductVariantList } from '../response/product_list_response';
-import { WindowedList } from './shared/windowed_list';
-import { usePageStart } from './shared/use_page_start';
+import { WindowedList } from './shared/widgets/windowed_list';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import { VariantCard } from './shop_now_products/variant_card';
 import './shop_now_products.css';
 

@@ -10,7 +10,7 @@ import { openPage } from '../common/page_opener';
 import { checkMobile, checkOtp, mobileInput } from './sign_in_form/checks';
 import { OtpField } from './sign_in_form/otp_field';
 import { logIn, sendOtp } from './sign_in_form/requests';
-import { MakerLine } from './shared/maker_line';
+import { MakerLine } from './shared/widgets/maker_line';
 import { blurFocusedField } from '../common/focus';
 import { assets } from '../common/assets';
 import './sign_in_form.css';

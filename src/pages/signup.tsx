@@ -12,7 +12,7 @@ import { SignupDropDown, SignupTextField } from './signup/fields';
 import { chooseCity, chooseLocality, chooseState, initialPlaces } from '../common/rules/place_choices';
 import type { MasterLists, Places } from '../common/rules/place_choices';
 import { getMasterData, signUp } from './signup/requests';
-import { BackgroundVideo } from './shared/background_video';
+import { BackgroundVideo } from './shared/widgets/background_video';
 import { blurFocusedField } from '../common/focus';
 import { digitsOnly } from '../common/rules/digits';
 import './signup.css';

@@ -10,7 +10,7 @@ import { getLocation } from '../platform/location';
 import { LocationGate } from './start_page/gate';
 import { showPermissionDialog } from './start_page/permission_dialog';
 import { StartPageSlides } from './start_page/slides';
-import { BackgroundVideo } from './shared/background_video';
+import { BackgroundVideo } from './shared/widgets/background_video';
 import { blurFocusedField } from '../common/focus';
 import { assets } from '../common/assets';
 import './start_page.css';

@@ -11,8 +11,8 @@ import { callWebApi, jsonBody } from '../common/web_service';
 import type { ProductList, ProductVariantList } from '../response/product_list_response';
 import { isProductShown, subscribableVariants } from './subscribe_now/subscribable';
 import { VariantCard } from './subscribe_now/variant_card';
-import { WindowedList } from './shared/windowed_list';
-import { usePageStart } from './shared/use_page_start';
+import { WindowedList } from './shared/widgets/windowed_list';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import './subscribe_now/subscribe_now.css';
 
 type View = { isShown(): boolean; setProducts(products: ProductList[]): void };

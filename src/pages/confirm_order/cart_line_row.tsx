@@ -1,5 +1,5 @@
 import type { CartLine } from '../../common/rules/cart';
-import { QuantityStepper } from '../shared/quantity_stepper';
+import { QuantityStepper } from '../shared/widgets/quantity_stepper';
 
 type Props = {
   line: CartLine;

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../common/asset_url';
 import { assets } from '../../common/assets';
-import { photoAddress, useProfilePhoto } from '../shared/use_profile_photo';
+import { photoAddress, useProfilePhoto } from '../shared/profile_photo/use_profile_photo';
 import './top_bar.css';
 
 type Props = {

@@ -2,7 +2,7 @@ import type { HTMLAttributes, PointerEvent, ReactNode } from 'react';
 import { assets } from '../../common/assets';
 import { blurFocusedField } from '../../common/focus';
 import { assetUrl } from '../../common/asset_url';
-import { photoAddress, useProfilePhoto } from '../shared/use_profile_photo';
+import { photoAddress, useProfilePhoto } from '../shared/profile_photo/use_profile_photo';
 import type { PickedPhoto } from '../../platform/photo_picker';
 import { notChosen } from './profile_form';
 

@@ -4,7 +4,7 @@ import type { PrefKey } from '../../common/pref_keys';
 import { Utils } from '../../common/utils';
 import type { CustomerAddress } from '../../response/customer_address';
 import { CityList, StateList, TownList } from '../../response/get_master_data_response';
-import { storedAddresses, storedList } from '../shared/default_address';
+import { storedAddresses, storedList } from '../shared/address/default_address';
 import {
   buildCityDropDownMenuItems,
   buildLocalityDropDownMenuItems,

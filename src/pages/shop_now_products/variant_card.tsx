@@ -1,7 +1,7 @@
 import { decimalText } from '../../common/rules/decimal';
 import { NetworkImage } from '../../common/network_image';
 import type { ProductVariantList } from '../../response/product_list_response';
-import { QuantityStepper } from '../shared/quantity_stepper';
+import { QuantityStepper } from '../shared/widgets/quantity_stepper';
 
 type Props = {
   variant: ProductVariantList;

@@ -2,7 +2,7 @@ import { rootNavigator } from '../../common/navigation_service';
 import { SizeConfig } from '../../common/size_config';
 import { calendarText, wheelText } from '../../common/rules/dates';
 import { calendarFirstDate, usesWheelPicker } from './date';
-import { pickCalendarDate } from '../shared/calendar_date_picker';
+import { pickCalendarDate } from '../shared/widgets/calendar_date_picker';
 import { DateWheel } from './date_wheel';
 import { clock } from '../../common/clock';
 import './date_picker.css';

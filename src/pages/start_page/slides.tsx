@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { assetUrl } from '../../common/asset_url';
 import { SlideItem } from '../slide_item';
 import { dotColors, SlideDots } from '../slide_dots';
-import { MakerLine } from '../shared/maker_line';
-import { SwipePager } from '../shared/swipe_pager';
+import { MakerLine } from '../shared/widgets/maker_line';
+import { SwipePager } from '../shared/widgets/swipe_pager';
 import { assets } from '../../common/assets';
 import './slides.css';
 

@@ -5,13 +5,13 @@ import { Prefs } from '../../common/prefs';
 import { TintedIcon } from '../../common/tinted_icon';
 import { useSizeConfig } from '../../common/size_config';
 import { settings } from '../../settings';
-import { useAutoScroll } from '../shared/auto_scroll';
-import { BrandCard } from '../shared/brand_card';
-import { usePageStart } from '../shared/use_page_start';
+import { useAutoScroll } from '../shared/widgets/auto_scroll';
+import { BrandCard } from '../shared/widgets/brand_card';
+import { usePageStart } from '../shared/page_requests/use_page_start';
 import { aboutTexts } from './frag_about_us/about_text';
 import { noSocialLinks, socialUrlList } from './frag_about_us/social_links';
 import type { SocialLinks } from './frag_about_us/social_links';
-import { openWeb } from '../shared/launch_actions';
+import { openWeb } from '../shared/information/launch_actions';
 import './frag_about_us/frag_about_us.css';
 
 const socialButtons: readonly { icon: string; label: string; key: keyof SocialLinks }[] = [

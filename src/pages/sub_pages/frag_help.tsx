@@ -3,7 +3,7 @@ import { assets } from '../../common/assets';
 import { TintedIcon } from '../../common/tinted_icon';
 import { useSizeConfig } from '../../common/size_config';
 import { settings } from '../../settings';
-import { callSupport, openOfficeMap, openWeb } from '../shared/launch_actions';
+import { callSupport, openOfficeMap, openWeb } from '../shared/information/launch_actions';
 import './frag_help/frag_help.css';
 
 function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

@@ -7,7 +7,7 @@ import { Prefs } from '../../common/prefs';
 import { useSizeConfig } from '../../common/size_config';
 import type { BannerList } from '../../response/banner_list_response';
 import type { OrderList } from '../../response/order_list_response';
-import { usePageStart } from '../shared/use_page_start';
+import { usePageStart } from '../shared/page_requests/use_page_start';
 import { HomeCarousel } from './frag_home/home_carousel';
 import { startHome } from './frag_home/home_load';
 import { localityTextOf } from './frag_home/home_requests';

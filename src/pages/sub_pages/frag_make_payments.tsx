@@ -1,4 +1,4 @@
-import { WalletScreen } from '../shared/wallet_screen';
+import { WalletScreen } from '../shared/wallet/screen';
 
 const stays = () => undefined;
 

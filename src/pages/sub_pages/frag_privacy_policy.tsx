@@ -1,4 +1,4 @@
-import { PolicyPage } from '../shared/policy_page';
+import { PolicyPage } from '../shared/information/policy_page';
 import { privacyOpening, privacySections } from './frag_privacy_policy/privacy_text';
 
 export function PrivacyPolicyFrag() {

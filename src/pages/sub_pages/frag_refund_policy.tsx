@@ -1,4 +1,4 @@
-import { PolicyPage } from '../shared/policy_page';
+import { PolicyPage } from '../shared/information/policy_page';
 import { refundSections } from './frag_refund_policy/refund_text';
 
 export function RefundPolicyFrag() {

@@ -1,4 +1,4 @@
-import { PolicyPage } from '../shared/policy_page';
+import { PolicyPage } from '../shared/information/policy_page';
 import { termsOpening, termsSections } from './frag_terms_conditions/terms_text';
 
 export function TermsConditionsFrag() {

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import { SwipePager } from '../../shared/swipe_pager';
+import { SwipePager } from '../../shared/widgets/swipe_pager';
 import { dotColors, SlideDots } from '../../slide_dots';
 
 type Props<T> = {

@@ -2,7 +2,7 @@ import { decimalText } from '../../../common/rules/decimal';
 import { NetworkImage } from '../../../common/network_image';
 import { orderStatusText } from '../../../common/rules/order_status';
 import type { OrderItemList, OrderList } from '../../../response/order_list_response';
-import { WindowedList } from '../../shared/windowed_list';
+import { WindowedList } from '../../shared/widgets/windowed_list';
 import './order_card.css';
 
 const shown = (value: number | undefined): string => (value === undefined ? '' : decimalText(value));

@@ -9,10 +9,10 @@ import { billsBody, monthNames, stepMonth } from '../../../common/rules/bill_mon
 import { useSizeConfig } from '../../../common/size_config';
 import { callWebApi, jsonBody } from '../../../common/web_service';
 import type { OrderList } from '../../../response/order_list_response';
-import { NoDataAvailable } from '../../shared/no_data_available';
-import { RequestRoads } from '../../shared/request_roads';
-import { WindowedList } from '../../shared/windowed_list';
-import { usePageStart } from '../../shared/use_page_start';
+import { NoDataAvailable } from '../../shared/widgets/no_data_available';
+import { RequestRoads } from '../../shared/page_requests/request_roads';
+import { WindowedList } from '../../shared/widgets/windowed_list';
+import { usePageStart } from '../../shared/page_requests/use_page_start';
 import { BillRow } from './bill_row';
 import { assets } from '../../../common/assets';
 

@@ -9,7 +9,7 @@ import { Utils } from '../../../common/utils';
 import { callWebApi, jsonBody } from '../../../common/web_service';
 import type { ReasonList } from '../../../response/login_response';
 import type { OrderList } from '../../../response/order_list_response';
-import { RequestRoads } from '../../shared/request_roads';
+import { RequestRoads } from '../../shared/page_requests/request_roads';
 
 type SetOrders = (orders: OrderList[]) => void;
 

@@ -1,4 +1,4 @@
-import type { PolicySection } from '../../shared/policy_page';
+import type { PolicySection } from '../../shared/information/policy_page';
 
 export const privacyOpening =
   'Ovani Dairy Producers’ Co-operative Ltd., 14 Dairy Colony Road, Hadapsar, Pune 411028, Maharashtra, telephone +91 20 4000 1234, respects the privacy of everyone who uses its website and app. This policy covers the information we collect through our website and app, and it goes together with our Terms & Conditions.';

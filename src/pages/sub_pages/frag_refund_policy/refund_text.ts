@@ -1,4 +1,4 @@
-import type { PolicySection } from '../../shared/policy_page';
+import type { PolicySection } from '../../shared/information/policy_page';
 
 export const refundSections: readonly PolicySection[] = [
   {

@@ -12,8 +12,8 @@ import {
 } from '../../../common/rules/calendar_days';
 import { callWebApi, jsonBody } from '../../../common/web_service';
 import type { SubscriptionOrderList } from '../../../response/subscription_order_list_response';
-import { RequestRoads } from '../../shared/request_roads';
-import type { RoadStep } from '../../shared/request_roads';
+import { RequestRoads } from '../../shared/page_requests/request_roads';
+import type { RoadStep } from '../../shared/page_requests/request_roads';
 
 export type SubscriptionsView = {
   isShown(): boolean;

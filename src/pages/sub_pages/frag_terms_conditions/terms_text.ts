@@ -1,4 +1,4 @@
-import type { PolicySection } from '../../shared/policy_page';
+import type { PolicySection } from '../../shared/information/policy_page';
 
 export const termsOpening =
   'These terms and conditions govern the use of the website and app of Ovani Dairy Producers’ Co-operative Ltd., 14 Dairy Colony Road, Hadapsar, Pune 411028, Maharashtra, telephone +91 20 4000 1234. By using them you accept these terms in full. "Client", "You" and "Your" mean the person who uses this service; "The Company", "Ourselves", "We" and "Us" mean Ovani Dairy; "Party" and "Parties" mean both. These terms are governed by the law of India.';

@@ -14,8 +14,8 @@ import { withDeliveryDays, withSavedDates } from '../../../common/rules/vacation
 import type { SelectionMode, VacationState } from '../../../common/rules/vacation_rules';
 import { Utils } from '../../../common/utils';
 import { callWebApi, jsonBody } from '../../../common/web_service';
-import { RequestRoads } from '../../shared/request_roads';
-import type { RoadStep } from '../../shared/request_roads';
+import { RequestRoads } from '../../shared/page_requests/request_roads';
+import type { RoadStep } from '../../shared/page_requests/request_roads';
 
 export type VacationsView = {
   isShown(): boolean;

@@ -1,8 +1,8 @@
-import { addressText } from '../../common/rules/address_text';
-import { Utils } from '../../common/utils';
-import { CustomerAddress } from '../../response/customer_address';
-import type { JsonObject } from '../../response/json';
-import { readStoredList } from '../../response/stored_list';
+import { addressText } from '../../../common/rules/address_text';
+import { Utils } from '../../../common/utils';
+import { CustomerAddress } from '../../../response/customer_address';
+import type { JsonObject } from '../../../response/json';
+import { readStoredList } from '../../../response/stored_list';
 
 /** The default delivery address as the confirmation pages use it; every value empty until one is found. */
 export type DeliveryAddress = { id: string; label: string; townId: string; text: string };

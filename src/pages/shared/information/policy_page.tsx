@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useAutoScroll } from './auto_scroll';
-import { BrandCard } from './brand_card';
+import { useAutoScroll } from '../widgets/auto_scroll';
+import { BrandCard } from '../widgets/brand_card';
 
 export type PolicySection = { heading: string; paragraph: string };
 

@@ -1,24 +1,24 @@
 // The top-up through the first gateway: a gateway order from the server, the checkout on it, and the
 // outcome dialogs. Nothing is reported after a success; a cancelled checkout is declined on OK.
-import { Requests } from '../../common/api_requests';
-import { debugLog } from '../../common/debug_log';
-import { rootNavigator } from '../../common/navigation_service';
-import type { AppRoute } from '../../common/navigator/root_navigator_view';
-import { PrefKeys, storedValue } from '../../common/pref_keys';
-import { checkAmount, isCheckoutCancelled } from '../../common/rules/wallet';
-import { Utils } from '../../common/utils';
-import { callWebApi, jsonBody } from '../../common/web_service';
+import { Requests } from '../../../common/api_requests';
+import { debugLog } from '../../../common/debug_log';
+import { rootNavigator } from '../../../common/navigation_service';
+import type { AppRoute } from '../../../common/navigator/root_navigator_view';
+import { PrefKeys, storedValue } from '../../../common/pref_keys';
+import { checkAmount, isCheckoutCancelled } from '../../../common/rules/wallet';
+import { Utils } from '../../../common/utils';
+import { callWebApi, jsonBody } from '../../../common/web_service';
 import {
   CheckoutClient,
   EVENT_EXTERNAL_WALLET,
   EVENT_PAYMENT_ERROR,
   EVENT_PAYMENT_SUCCESS,
-} from '../../platform/razorpay';
-import type { CheckoutError, ExternalWallet } from '../../platform/razorpay';
-import { checkoutOptions, createOrderBody, updateOrderStatusBody } from './wallet_bodies';
-import { showWalletCompletionDialog } from './wallet_completion_dialog';
-import type { RoadState, WalletHost } from './wallet_host';
-import { errorMessage } from '../../platform';
+} from '../../../platform/razorpay';
+import type { CheckoutError, ExternalWallet } from '../../../platform/razorpay';
+import { checkoutOptions, createOrderBody, updateOrderStatusBody } from './bodies';
+import { showWalletCompletionDialog } from './completion_dialog';
+import type { RoadState, WalletHost } from './host';
+import { errorMessage } from '../../../platform';
 
 /**
  * The roads' state with its checkout client, whose three event handlers are subscribed here. Events

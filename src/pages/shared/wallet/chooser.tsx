@@ -1,10 +1,10 @@
-import { assetUrl } from '../../common/asset_url';
-import { assets } from '../../common/assets';
-import { rootNavigator } from '../../common/navigation_service';
-import { useRoute } from '../../common/navigator/root_navigator_view';
-import { SizeConfig } from '../../common/size_config';
-import { isGatewayShown } from '../../common/rules/wallet';
-import './wallet_chooser.css';
+import { assetUrl } from '../../../common/asset_url';
+import { assets } from '../../../common/assets';
+import { rootNavigator } from '../../../common/navigation_service';
+import { useRoute } from '../../../common/navigator/root_navigator_view';
+import { SizeConfig } from '../../../common/size_config';
+import { isGatewayShown } from '../../../common/rules/wallet';
+import './chooser.css';
 
 export type Gateway = 'razorpay' | 'easebuzz';
 

@@ -1,8 +1,8 @@
 // What the top-up roads use of the wallet page that runs them.
-import type { Prefs } from '../../common/prefs';
-import type { CheckoutClient } from '../../platform/razorpay';
-import type { WalletVariant } from './wallet_bodies';
-import type { Flag } from './wallet_completion_dialog';
+import type { Prefs } from '../../../common/prefs';
+import type { CheckoutClient } from '../../../platform/razorpay';
+import type { WalletVariant } from './bodies';
+import type { Flag } from './completion_dialog';
 
 export type WalletHost = {
   variant: WalletVariant;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { assets } from '../../common/assets';
-import { assetUrl } from '../../common/asset_url';
-import { serverAddress } from '../../common/server_address';
+import { assets } from '../../../common/assets';
+import { assetUrl } from '../../../common/asset_url';
+import { serverAddress } from '../../../common/server_address';
 
 /** The server address of a stored photo path; null for none, or for one that would lead off the server. */
 export function photoAddress(path: string): string | null {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkoutOptions, createOrderBody, creditBody, failedLogFromResult } from './wallet_bodies';
-import { isCreditSettled } from './wallet_pending_credit';
+import { checkoutOptions, createOrderBody, creditBody, failedLogFromResult } from './bodies';
+import { isCreditSettled } from './pending_credit';
 
 const customer = { firstName: 'Asha', lastName: null, mobileNo: null };
 

@@ -1,8 +1,8 @@
-import { decimalText } from '../../common/rules/decimal';
-import { historyDateText } from '../../common/rules/wallet';
-import type { WalletLists } from '../../response/payments_list_response';
-import { WindowedList } from './windowed_list';
-import './wallet_history.css';
+import { decimalText } from '../../../common/rules/decimal';
+import { historyDateText } from '../../../common/rules/wallet';
+import type { WalletLists } from '../../../response/payments_list_response';
+import { WindowedList } from '../widgets/windowed_list';
+import './history.css';
 
 type Sizes = { screenHeight: number; availableHeight: number };
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { rootNavigator } from '../../common/navigation_service';
-import { useRoute } from '../../common/navigator/root_navigator_view';
+import { rootNavigator } from '../../../common/navigation_service';
+import { useRoute } from '../../../common/navigator/root_navigator_view';
 import './calendar_date_picker.css';
 
 export type CalendarPickerOptions = {

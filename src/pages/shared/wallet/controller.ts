@@ -1,22 +1,22 @@
 // The wallet page's state and operations, apart from its view: the balance, the flags, the history and
 // the amount, the payment list load, the amount check and the start of either top-up road.
-import { Requests } from '../../common/api_requests';
-import { decimalText } from '../../common/rules/decimal';
-import { PrefKeys, storedValue } from '../../common/pref_keys';
-import { Prefs } from '../../common/prefs';
-import { amountMessages, checkAmount } from '../../common/rules/wallet';
-import { Utils } from '../../common/utils';
-import { callWebApi, jsonBody } from '../../common/web_service';
-import type { WalletLists } from '../../response/payments_list_response';
-import { paymentListBody } from './wallet_bodies';
-import type { WalletVariant } from './wallet_bodies';
-import { generateOrderId, initRazorpay } from './wallet_checkout_road';
-import { addMoney } from './wallet_channel_road';
-import { choosePaymentGateway } from './wallet_chooser';
-import { Flag } from './wallet_completion_dialog';
-import type { RoadState, WalletHost } from './wallet_host';
-import { pendingCredit, pendingCreditText, sendCredit } from './wallet_pending_credit';
-import { blurFocusedField } from '../../common/focus';
+import { Requests } from '../../../common/api_requests';
+import { decimalText } from '../../../common/rules/decimal';
+import { PrefKeys, storedValue } from '../../../common/pref_keys';
+import { Prefs } from '../../../common/prefs';
+import { amountMessages, checkAmount } from '../../../common/rules/wallet';
+import { Utils } from '../../../common/utils';
+import { callWebApi, jsonBody } from '../../../common/web_service';
+import type { WalletLists } from '../../../response/payments_list_response';
+import { paymentListBody } from './bodies';
+import type { WalletVariant } from './bodies';
+import { generateOrderId, initRazorpay } from './checkout_road';
+import { addMoney } from './channel_road';
+import { choosePaymentGateway } from './chooser';
+import { Flag } from './completion_dialog';
+import type { RoadState, WalletHost } from './host';
+import { pendingCredit, pendingCreditText, sendCredit } from './pending_credit';
+import { blurFocusedField } from '../../../common/focus';
 
 export type GatewayFlags = { razorpay: string; easebuzz: string };
 

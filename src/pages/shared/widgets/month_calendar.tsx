@@ -3,8 +3,8 @@ import { createContext, useContext, useEffect, useEffectEvent, useMemo, useRef, 
 import type { PointerEvent, MouseEvent } from 'react';
 import { DayPicker } from 'react-day-picker';
 import type { DayButtonProps } from 'react-day-picker';
-import { clock } from '../../common/clock';
-import { dayOfKey, visibleDays, weekStartsOn } from '../../common/rules/calendar_days';
+import { clock } from '../../../common/clock';
+import { dayOfKey, visibleDays, weekStartsOn } from '../../../common/rules/calendar_days';
 import './month_calendar.css';
 
 /** A mark under a day's number: a small dot of its colour. */

@@ -1,6 +1,6 @@
 // The request bodies and checkout options of the wallet's top-up roads, built from plain values.
-import { customerName, twoDecimalText } from '../../common/rules/wallet';
-import { settings } from '../../settings';
+import { customerName, twoDecimalText } from '../../../common/rules/wallet';
+import { settings } from '../../../settings';
 
 export type WalletVariant = 'page' | 'frag';
 

@@ -1,5 +1,5 @@
-import { settings } from '../../settings';
-import { openWeb } from './launch_actions';
+import { settings } from '../../../settings';
+import { openWeb } from '../information/launch_actions';
 import './maker_line.css';
 
 /** "A Product of Tarnwick Solutions"; the maker's name opens the maker's web site. */

@@ -1,21 +1,21 @@
 // The top-up through the second gateway: the server initiates the payment, the gateway's SDK runs it,
 // and the app credits the wallet for a success or logs the failure.
-import { Requests } from '../../common/api_requests';
-import { Checkout } from '../../common/checkout';
-import { clock } from '../../common/clock';
-import { debugLog } from '../../common/debug_log';
-import { rootNavigator } from '../../common/navigation_service';
-import { PrefKeys, storedValue } from '../../common/pref_keys';
-import { checkAmount, isPaymentSuccess, transactionId, twoDecimalText } from '../../common/rules/wallet';
-import { Utils } from '../../common/utils';
-import { callWebApi, jsonBody } from '../../common/web_service';
-import type { JsonBody } from '../../common/web_service';
-import { isJsonObject, parseJson } from '../../response';
-import { creditBody, failedLogFromResult, failedLogWithoutDetails, initiationBody } from './wallet_bodies';
-import type { PaymentDetails } from './wallet_bodies';
-import type { RoadState, WalletHost } from './wallet_host';
-import { pendingCreditText, sendCredit } from './wallet_pending_credit';
-import { errorMessage } from '../../platform';
+import { Requests } from '../../../common/api_requests';
+import { Checkout } from '../../../common/checkout';
+import { clock } from '../../../common/clock';
+import { debugLog } from '../../../common/debug_log';
+import { rootNavigator } from '../../../common/navigation_service';
+import { PrefKeys, storedValue } from '../../../common/pref_keys';
+import { checkAmount, isPaymentSuccess, transactionId, twoDecimalText } from '../../../common/rules/wallet';
+import { Utils } from '../../../common/utils';
+import { callWebApi, jsonBody } from '../../../common/web_service';
+import type { JsonBody } from '../../../common/web_service';
+import { isJsonObject, parseJson } from '../../../response';
+import { creditBody, failedLogFromResult, failedLogWithoutDetails, initiationBody } from './bodies';
+import type { PaymentDetails } from './bodies';
+import type { RoadState, WalletHost } from './host';
+import { pendingCreditText, sendCredit } from './pending_credit';
+import { errorMessage } from '../../../platform';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -8,20 +8,20 @@
 //     if (await checks.confirm(total, 'Do you want to confirm the order?')) save(checks.address.id);
 //   }} />
 import { useRef, useState } from 'react';
-import { assetUrl } from '../../common/asset_url';
-import { assets } from '../../common/assets';
-import { clock } from '../../common/clock';
-import { rootNavigator } from '../../common/navigation_service';
-import { openPage } from '../../common/page_opener';
-import { PrefKeys, storedValue } from '../../common/pref_keys';
-import { Prefs } from '../../common/prefs';
-import { checkMessages, runChecks } from '../../common/rules/confirmation_rules';
-import { useSizeConfig } from '../../common/size_config';
-import { Utils } from '../../common/utils';
-import { showYesNoDialog } from '../../common/yes_no_dialog';
-import { usePageStart } from './use_page_start';
-import { chooseDefaultAddress, noDeliveryAddress, storedAddresses } from './default_address';
-import type { DeliveryAddress } from './default_address';
+import { assetUrl } from '../../../common/asset_url';
+import { assets } from '../../../common/assets';
+import { clock } from '../../../common/clock';
+import { rootNavigator } from '../../../common/navigation_service';
+import { openPage } from '../../../common/page_opener';
+import { PrefKeys, storedValue } from '../../../common/pref_keys';
+import { Prefs } from '../../../common/prefs';
+import { checkMessages, runChecks } from '../../../common/rules/confirmation_rules';
+import { useSizeConfig } from '../../../common/size_config';
+import { Utils } from '../../../common/utils';
+import { showYesNoDialog } from '../../../common/yes_no_dialog';
+import { usePageStart } from '../page_requests/use_page_start';
+import { chooseDefaultAddress, noDeliveryAddress, storedAddresses } from '../address/default_address';
+import type { DeliveryAddress } from '../address/default_address';
 import './confirmation_checks.css';
 
 const pickerDelayMs = 3000;

@@ -1,10 +1,10 @@
 // A paid top-up whose wallet credit did not reach the server is kept and sent again, so no payment is
 // lost to a dropped connection or a server error.
-import { Requests } from '../../common/api_requests';
-import { PrefKeys, storedValue } from '../../common/pref_keys';
-import type { Prefs } from '../../common/prefs';
-import { callWebApi, jsonBody } from '../../common/web_service';
-import type { JsonBody } from '../../common/web_service';
+import { Requests } from '../../../common/api_requests';
+import { PrefKeys, storedValue } from '../../../common/pref_keys';
+import type { Prefs } from '../../../common/prefs';
+import { callWebApi, jsonBody } from '../../../common/web_service';
+import type { JsonBody } from '../../../common/web_service';
 
 export const pendingCreditText = 'Payment received. Your wallet will be updated shortly.';
 

@@ -3,8 +3,8 @@ import { StrictMode } from 'react';
 import type { ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Mock } from 'vitest';
-import { clock } from '../../common/clock';
-import { dayKey } from '../../common/rules/calendar_days';
+import { clock } from '../../../common/clock';
+import { dayKey } from '../../../common/rules/calendar_days';
 import { MonthCalendar } from './month_calendar';
 
 const now = new Date(2024, 4, 14, 10, 30);

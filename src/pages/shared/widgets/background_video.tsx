@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { afterPaint } from '../../common/after_paint';
-import { assetUrl } from '../../common/asset_url';
-import { assets } from '../../common/assets';
+import { afterPaint } from '../../../common/after_paint';
+import { assetUrl } from '../../../common/asset_url';
+import { assets } from '../../../common/assets';
 import './background_video.css';
 
 const sources = [

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
-import { clock } from '../../common/clock';
+import { clock } from '../../../common/clock';
 
 /** How long the page rests before its text starts to move by itself. */
 export const autoScrollDelayMs = 2000;

@@ -1,16 +1,16 @@
 // The wallet's one design, shared by the frame's wallet page and the top-up page: the balance, the
 // amount and its check, the gateway chooser and the payment history.
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../common/asset_url';
-import { assets } from '../../common/assets';
-import { useSizeConfig } from '../../common/size_config';
-import type { WalletLists } from '../../response/payments_list_response';
-import { usePageStart } from './use_page_start';
-import type { WalletVariant } from './wallet_bodies';
-import { blurFocusedField } from '../../common/focus';
-import { WalletController } from './wallet_controller';
-import { WalletHistory } from './wallet_history';
-import './wallet_screen.css';
+import { assetUrl } from '../../../common/asset_url';
+import { assets } from '../../../common/assets';
+import { useSizeConfig } from '../../../common/size_config';
+import type { WalletLists } from '../../../response/payments_list_response';
+import { usePageStart } from '../page_requests/use_page_start';
+import type { WalletVariant } from './bodies';
+import { blurFocusedField } from '../../../common/focus';
+import { WalletController } from './controller';
+import { WalletHistory } from './history';
+import './screen.css';
 
 // The balance shrinks to fit its half of the card; a digit is about 0.6 of the font size wide.
 function balanceFontSize(width: number, amount: string): number {

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { useSizeConfig } from '../../common/size_config';
+import { useSizeConfig } from '../../../common/size_config';
 import './brand_card.css';
 
 type Props = {

@@ -1,9 +1,9 @@
-import { errorMessage } from '../../platform';
-import { debugLog } from '../../common/debug_log';
-import { LauncherService } from '../../common/launcher_services';
-import { MapUtils } from '../../common/map_utils';
-import { PrefKeys } from '../../common/pref_keys';
-import { Prefs } from '../../common/prefs';
+import { errorMessage } from '../../../platform';
+import { debugLog } from '../../../common/debug_log';
+import { LauncherService } from '../../../common/launcher_services';
+import { MapUtils } from '../../../common/map_utils';
+import { PrefKeys } from '../../../common/pref_keys';
+import { Prefs } from '../../../common/prefs';
 
 // Each action starts without waiting; a failure shows nothing and goes to the debug log.
 const logFailure = (error: unknown) => debugLog(errorMessage(error));

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { rootNavigator } from '../../common/navigation_service';
-import type { AppRoute } from '../../common/navigator/root_navigator_view';
-import { SizeConfig } from '../../common/size_config';
-import { PaymentOutcomeHead } from '../../common/utils';
-import './wallet_completion_dialog.css';
+import { rootNavigator } from '../../../common/navigation_service';
+import type { AppRoute } from '../../../common/navigator/root_navigator_view';
+import { SizeConfig } from '../../../common/size_config';
+import { PaymentOutcomeHead } from '../../../common/utils';
+import './completion_dialog.css';
 
 /** An on/off value that views follow as it changes. */
 export class Flag {

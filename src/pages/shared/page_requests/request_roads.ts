@@ -1,5 +1,5 @@
 // Roads of requests whose replies count only while they are the newest road and the page is shown.
-import type { Outcome } from '../../common/web_service';
+import type { Outcome } from '../../../common/web_service';
 
 /** One request of a road; `isCurrent` tells its reply handler whether the road still counts. */
 export type RoadStep = (isCurrent: () => boolean) => Promise<Outcome>;
