@@ -111,3 +111,27 @@ export const unloggedReplies: ReadonlySet<ApiPath> = new Set<ApiPath>([
   'customer-login',
   'payment-initiation',
 ]);
+
+/**
+ * Paths that only read: when no page waits for the reply any more, the request may be cut off. A request
+ * that changes something on the server always runs to its end.
+ */
+export const readOnlyPaths: ReadonlySet<ApiPath> = new Set<ApiPath>([
+  'get-master-data',
+  'location-list',
+  'banner-list',
+  'orders-list',
+  'customer-product-lists',
+  'customer-product-list',
+  'customer-product-variant-details',
+  'check-customer-subscription',
+  'get-subscription-day-count',
+  'order-count-list',
+  'subscription-orders-list',
+  'vacation-list',
+  'customer-order-details',
+  'customer-bills',
+  'payment-list',
+  'notification-list',
+  'social-url-list',
+]);

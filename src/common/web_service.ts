@@ -6,7 +6,7 @@ import { decodeReply, isJsonObject, parseJson } from '../response';
 import type { ApiPath, JsonObject, ReplyOf } from '../response';
 import { settings } from '../settings';
 import type { ApiRequest, RequestOptions } from './api_requests';
-import { unloggedReplies, unloggedRequestBodies } from './api_requests';
+import { readOnlyPaths, unloggedReplies, unloggedRequestBodies } from './api_requests';
 import {
   BadRequestException,
   FetchDataException,
@@ -55,15 +55,25 @@ export const expiryMessage = 'Your session has expired, please login again!';
 /** A request with no reply by then ends as a failure before any reply: the loader refuses the back key. */
 export const requestTimeoutMs = 60_000;
 
-function withTimeout<T>(sending: Promise<T>): Promise<T> {
+/** The request was cut off because nobody waits for its reply any more: nothing is reported. */
+class RequestCutOff extends Error {}
+
+function withTimeout<T>(sending: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
   let timer = 0;
+  let ended: (() => void) | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = window.setTimeout(
       () => reject(new SocketFailure(`no reply within ${requestTimeoutMs / 1000} seconds`)),
       requestTimeoutMs,
     );
+    // A transport that cannot be cut off still ends the wait at once.
+    ended = () => reject(new RequestCutOff('cut off'));
+    signal?.addEventListener('abort', ended);
   });
-  return Promise.race([sending, timeout]).finally(() => window.clearTimeout(timer));
+  return Promise.race([sending, timeout]).finally(() => {
+    window.clearTimeout(timer);
+    if (ended) signal?.removeEventListener('abort', ended);
+  });
 }
 const expiryDelayMs = 3000;
 
@@ -181,6 +191,8 @@ async function expire(options: RequestOptions): Promise<void> {
  * Sends one request and handles its reply by status. Completes when the operation has ended: after the
  * page's handler on 200, after the stack replacement on an expiry. A page that acts on one failed status
  * of its own (other than an expiry) hears it through `onFailureStatus`, after the routine has reported it.
+ * `cutOff` ends a read whose reply nobody waits for any more, silently, as not sent; a request that
+ * changes something on the server ignores it and runs to its end.
  */
 export async function callWebApi<P extends ApiPath>(
   request: ApiRequest<P>,
@@ -188,8 +200,11 @@ export async function callWebApi<P extends ApiPath>(
   onSuccess: (reply: ReplyOf<P>, context: SuccessContext) => void | Promise<void>,
   chain?: { loader: LoaderHandle | null },
   onFailureStatus?: (status: number) => void,
+  cutOff?: AbortSignal,
 ): Promise<Outcome> {
   const { path, options } = request;
+  const signal = readOnlyPaths.has(path) ? cutOff : undefined;
+  if (signal?.aborted) return 'notSent';
   let loader: LoaderHandle | null = null;
   if (chain) {
     loader = chain.loader;
@@ -211,10 +226,15 @@ export async function callWebApi<P extends ApiPath>(
     }
     logRequest(path, url, body, headers);
     response = await withTimeout(
-      platform().http.send({ method: 'POST', url, headers, body: httpBody(body) }),
+      platform().http.send({ method: 'POST', url, headers, body: httpBody(body), signal }),
+      signal,
     );
   } catch (error) {
     closeLoader();
+    if (signal?.aborted) {
+      debugLog(`request of ${path} cut off: its reply is no longer awaited`);
+      return 'notSent';
+    }
     debugLog(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
     show(options, failureText(options, error));
     return 'notSent';

@@ -7,21 +7,18 @@ import { PrefKeys } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
-import { callWebApi, jsonBody } from '../common/web_service';
+import { jsonBody } from '../common/web_service';
 import type { LocationList } from '../response/location_list_response';
 import { deliveryWindow, localitySelection } from './available_locations/locality_selection';
+import type { PageScope } from './shared/page_requests/page_scope';
 import { usePageStart } from './shared/page_requests/use_page_start';
 import './available_locations.css';
 
-async function locationList(
-  isShown: () => boolean,
-  setLocations: (list: LocationList[]) => void,
-): Promise<void> {
-  const prefs = await Prefs.getInstance();
-  if (!isShown()) return;
-  await callWebApi(Requests.locationList, jsonBody({ user_id: prefs.getString(PrefKeys.id) }), (reply) => {
-    if (isShown()) setLocations(reply.customerAddress ?? []);
-  });
+async function locationList(page: PageScope, setLocations: (list: LocationList[]) => void): Promise<void> {
+  const prefs = await page.after(Prefs.getInstance());
+  await page.send(Requests.locationList, jsonBody({ user_id: prefs.getString(PrefKeys.id) }), (reply) =>
+    setLocations(reply.customerAddress ?? []),
+  );
 }
 
 async function choose(location: LocationList): Promise<void> {
@@ -35,7 +32,7 @@ async function choose(location: LocationList): Promise<void> {
 export function AvailableLocations() {
   const size = useSizeConfig();
   const [locations, setLocations] = useState<LocationList[]>([]);
-  usePageStart((isShown) => void locationList(isShown, setLocations));
+  usePageStart((page) => void locationList(page, setLocations));
   const b = size.blockSizeVertical;
   return (
     <PageBackground className="locations-page">

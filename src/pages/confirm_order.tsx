@@ -8,21 +8,20 @@ import { useRoute } from '../common/navigator/root_navigator_view';
 import { PageBackground } from '../common/page_frame';
 import { PrefKeys } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
-import {
-  cartTotalPaise,
-  dropLine,
-  rewriteLine,
-  stepDown,
-  stepUp,
-  typedOrderQuantity,
-} from '../common/rules/cart';
-import type { CartLine } from '../common/rules/cart';
+import { cartTotal, emptyCart, setQuantity, stepLine, typedOrderQuantity } from '../common/rules/cart';
+import type { Cart } from '../common/rules/cart';
 import { deliveryMessage } from '../common/rules/delivery_day';
-import { paiseDecimalText } from '../common/rules/money';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
-import { callWebApi, jsonBody } from '../common/web_service';
-import { ConfirmBar, useConfirmationChecks, WalletAddressCard } from './shared/confirmation/confirmation_checks';
+import { jsonBody } from '../common/web_service';
+import type { CartHolder } from './shared/cart/cart_holder';
+import { useCart } from './shared/cart/cart_holder';
+import { usePageStart } from './shared/page_requests/use_page_start';
+import {
+  ConfirmBar,
+  useConfirmationChecks,
+  WalletAddressCard,
+} from './shared/confirmation/confirmation_checks';
 import { CartLineRow } from './confirm_order/cart_line_row';
 import { orderBody } from './confirm_order/order_body';
 import './confirm_order.css';
@@ -30,60 +29,57 @@ import './confirm_order.css';
 const dashboardDelayMs = 3000;
 
 type Props = {
-  /** The product list's own cart: lines are rewritten and dropped in place. */
-  cart: CartLine[];
+  /** The catalogue's cart: this page replaces it with each change, and empties it once the order is saved. */
+  holder: CartHolder;
   /** The day's order cut-off, hours and minutes joined by a colon. */
   cutOffTime: string;
 };
 
-const totalOf = (cart: readonly CartLine[]) => paiseDecimalText(cartTotalPaise(cart));
-
 /** The cart's lines with their quantities, the total, the delivery day, and the order placed from the wallet. */
-export function ConfirmOrder({ cart, cutOffTime }: Props) {
+export function ConfirmOrder({ holder, cutOffTime }: Props) {
   const size = useSizeConfig();
   const route = useRoute();
   const checks = useConfirmationChecks();
-  const [total, setTotal] = useState(() => totalOf(cart));
-  // Each line's field, in line order; a field leaves with its line.
-  const [fields, setFields] = useState(() => cart.map((line) => line.productQty));
-  const [inputBlocked, setInputBlocked] = useState(false);
+  const current = useCart(holder);
+  // The order as it was placed: it stays on show while the page waits to leave.
+  const [placed, setPlaced] = useState<Cart | null>(null);
+  const cart = placed ?? current;
+  const total = cartTotal(cart);
   const busy = useRef(false);
+  const page = usePageStart(() => undefined);
 
-  const close = () => rootNavigator().removeRoute(route, cart);
+  const close = () => rootNavigator().removeRoute(route);
 
-  const rewrite = (index: number, quantity: string) => {
-    setTotal(rewriteLine(cart, index, quantity));
-    setFields((all) => all.map((field, i) => (i === index ? quantity : field)));
-  };
-
-  const drop = (index: number) => {
-    setTotal(dropLine(cart, index));
-    setFields((all) => all.filter((_, i) => i !== index));
-    if (cart.length === 0) close();
+  const change = (step: (cart: Cart) => Cart) => {
+    holder.update(step);
+    if (holder.get().lines.length === 0) close();
   };
 
   const saveOrder = async () => {
-    const prefs = await Prefs.getInstance();
+    const prefs = await page.after(Prefs.getInstance());
     const body = orderBody({
-      cart,
+      cart: cart.lines,
       total,
       addressId: checks.address.id,
       userId: prefs.getString(PrefKeys.id),
       shiftId: prefs.getString(PrefKeys.workingShiftId),
       shiftName: prefs.getString(PrefKeys.workingShiftName),
     });
-    await callWebApi(Requests.saveCustomerOrder, jsonBody(body), (reply) => {
+    const ordered = cart;
+    await page.send(Requests.saveCustomerOrder, jsonBody(body), (reply) => {
       if (reply.message) Utils.showSnackbar(reply.message);
-      setInputBlocked(true);
-      void clock.delay(dashboardDelayMs).then(() => {
-        // Gone by the back key meanwhile: the customer stays where it led.
-        if (route.isActive) rootNavigator().replaceAllNamed('/dashboard', { page: 2 });
-      });
+      // The order is placed: the catalogue behind this page starts from an empty cart.
+      setPlaced(ordered);
+      holder.update(() => emptyCart);
+      // Gone by the back key meanwhile: the customer stays where it led.
+      void page
+        .after(clock.delay(dashboardDelayMs))
+        .then(() => rootNavigator().replaceAllNamed('/dashboard', { page: 2 }));
     });
   };
 
   const placeOrder = async () => {
-    if (busy.current || inputBlocked) return;
+    if (busy.current || placed) return;
     busy.current = true;
     try {
       if (await checks.confirm(total, 'Do you want to confirm the order?')) await saveOrder();
@@ -106,19 +102,15 @@ export function ConfirmOrder({ cart, cutOffTime }: Props) {
           Selected Items
         </h2>
         <ul className="confirm-items-list">
-          {cart.map((line, index) => (
+          {cart.lines.map((line, index) => (
             <CartLineRow
               key={`${line.productVariantId}:${index}`}
               line={line}
-              quantity={fields[index] ?? line.productQty}
+              quantity={line.productQty}
               b={b}
-              onType={(text) => rewrite(index, typedOrderQuantity(text))}
-              onPlus={() => rewrite(index, stepUp(fields[index] ?? line.productQty))}
-              onMinus={() => {
-                const next = stepDown(fields[index] ?? line.productQty);
-                if (next === null) drop(index);
-                else rewrite(index, next);
-              }}
+              onType={(text) => change((c) => setQuantity(c, index, typedOrderQuantity(text)))}
+              onPlus={() => change((c) => stepLine(c, index, true))}
+              onMinus={() => change((c) => stepLine(c, index, false))}
             />
           ))}
         </ul>
@@ -135,7 +127,7 @@ export function ConfirmOrder({ cart, cutOffTime }: Props) {
       </section>
       <WalletAddressCard checks={checks} balance="amountFirst" />
       <ConfirmBar total={total} action="Place Order" onPress={() => void placeOrder()} />
-      {inputBlocked && <div className="confirm-order-blocked" data-testid="input-blocked" />}
+      {placed && <div className="confirm-order-blocked" data-testid="input-blocked" />}
     </PageBackground>
   );
 }

@@ -9,7 +9,7 @@ import { addSubscriptionBody, planLabel } from '../common/rules/plan';
 import type { PlanHandOver } from '../common/rules/plan';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
-import { callWebApi, jsonBody } from '../common/web_service';
+import { jsonBody } from '../common/web_service';
 import { ConfirmBar, useConfirmationChecks, WalletAddressCard } from './shared/confirmation/confirmation_checks';
 import { PlanSummary } from './confirm_subscription/plan_summary';
 import { usePageStart } from './shared/page_requests/use_page_start';
@@ -26,25 +26,23 @@ export function ConfirmSubscription(plan: PlanHandOver) {
   const [label, setLabel] = useState('');
   // Once saved, the page takes no input while it waits to leave.
   const [saved, setSaved] = useState(false);
-  const isShown = usePageStart((shown) => {
-    void Prefs.getInstance().then(() => {
-      if (!shown()) return;
+  const page = usePageStart((scope) => {
+    void scope.after(Prefs.getInstance()).then(() => {
       setTotal(plan.totalAmount);
       setLabel(planLabel(plan.planType));
     });
   });
 
   const addSubscription = async (addressId: string) => {
-    const prefs = await Prefs.getInstance();
+    const prefs = await page.after(Prefs.getInstance());
     const body = addSubscriptionBody(plan, prefs.getString(PrefKeys.id), addressId);
-    await callWebApi(Requests.addSubscription, jsonBody(body), (reply) => {
+    await page.send(Requests.addSubscription, jsonBody(body), (reply) => {
       Utils.showSnackbar(reply.message ?? '');
-      if (!isShown()) return;
       setSaved(true);
-      void clock.delay(leaveDelayMs).then(() => {
-        // The back key still works meanwhile; a page already left opens nothing.
-        if (isShown()) rootNavigator().replaceAllNamed('/dashboard', { page: 1 });
-      });
+      // The back key still works meanwhile; a page already left opens nothing.
+      void page
+        .after(clock.delay(leaveDelayMs))
+        .then(() => rootNavigator().replaceAllNamed('/dashboard', { page: 1 }));
     });
   };
 

@@ -29,7 +29,7 @@ export function CreatePlan({ productVariantId }: { productVariantId: string }) {
           openPage('ConfirmSubscription', handOver, { label: 'confirm-subscription' }),
       }),
   );
-  usePageStart((isShown) => void plan.initPrefs(isShown));
+  usePageStart((page) => void plan.initPrefs(page));
   const onPageChanged = useCallback((index: number) => plan.setCurrentPage(index), [plan]);
 
   const b = size.blockSizeVertical;

@@ -52,28 +52,25 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
     }));
   };
 
-  const isShown = usePageStart(() => {
+  const scope = usePageStart(() => {
     void initPreferences();
     void initPackageInfo();
   });
-  const isLive = () => isShown() && route.isActive;
 
   async function initPreferences(): Promise<void> {
-    const prefs = await Prefs.getInstance();
-    if (isLive()) setCustomer(customerOf(prefs));
+    setCustomer(customerOf(await scope.after(Prefs.getInstance())));
   }
 
   async function initPackageInfo(): Promise<void> {
-    const version = await platform().device.installedVersion();
-    if (isLive()) setAppVersion(version);
+    setAppVersion(await scope.after(platform().device.installedVersion()));
   }
 
   useEffect(
     () =>
       addLifecycleObserver(
         new LifecycleEventHandler(async () => {
-          const prefs = await Prefs.getInstance();
-          if (isLive()) setCustomer((c) => (c ? { ...c, photoPath: photoPathOf(prefs) } : customerOf(prefs)));
+          const prefs = await scope.after(Prefs.getInstance());
+          setCustomer((c) => (c ? { ...c, photoPath: photoPathOf(prefs) } : customerOf(prefs)));
         }),
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one observer for the frame's whole life

@@ -13,7 +13,6 @@ import { calendarText } from '../common/rules/dates';
 import { useSizeConfig } from '../common/size_config';
 import { TintedIcon } from '../common/tinted_icon';
 import { Utils } from '../common/utils';
-import { callWebApi } from '../common/web_service';
 import type { RequestBody } from '../common/web_service';
 import { getPhotoPicker } from '../platform/photo_picker';
 import type { PhotoSource, PickedPhoto } from '../platform/photo_picker';
@@ -54,12 +53,7 @@ export function EditProfile() {
   const size = useSizeConfig();
   const [form, setForm] = useState<ProfileForm | null>(null);
   const [pickedImage, setPickedImage] = useState<PickedPhoto | null>(null);
-  const isShown = usePageStart((shown) => {
-    void initPreferences().then((filled) => {
-      if (shown() && route.isActive) setForm(filled);
-    });
-  });
-  const isLive = () => isShown() && route.isActive;
+  const page = usePageStart((scope) => void scope.after(initPreferences()).then(setForm));
 
   const change = (next: Partial<ProfileForm>) =>
     setForm((current) => (current ? { ...current, ...next } : current));
@@ -88,7 +82,7 @@ export function EditProfile() {
   const pickPhoto = async (source: PhotoSource) => {
     let photo: PickedPhoto | null;
     try {
-      photo = await (await getPhotoPicker()).pick(source, pickerQuality);
+      photo = await page.after((await getPhotoPicker()).pick(source, pickerQuality));
     } catch (error) {
       debugLog(`photo picker failed: ${errorMessage(error)}`);
       return;
@@ -104,7 +98,7 @@ export function EditProfile() {
         return;
       }
     }
-    if (isLive()) setPickedImage(photo);
+    setPickedImage(photo);
   };
 
   const save = () => {
@@ -135,12 +129,12 @@ export function EditProfile() {
       fields: profileFormFields(prefs.getString(PrefKeys.id), sent),
       file,
     };
-    await callWebApi(Requests.updateCustomerProfile, body, async (reply) => {
+    await page.send(Requests.updateCustomerProfile, body, async (reply) => {
       for (const [key, value] of savedProfileKeys(sent, reply)) await prefs.setString(key, value);
       if (reply.message !== undefined) Utils.showSnackbar(reply.message);
-      void clock.delay(returnDelayMs).then(() => {
-        if (isLive()) rootNavigator().replaceAllNamed('/dashboard', { page: 0 });
-      });
+      void page
+        .after(clock.delay(returnDelayMs))
+        .then(() => rootNavigator().replaceAllNamed('/dashboard', { page: 0 }));
     });
   }
 

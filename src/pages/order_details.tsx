@@ -15,7 +15,7 @@ export function OrderDetails({ orderId }: { orderId: string }) {
   const size = useSizeConfig();
   const [shown, setShown] = useState(emptyDetails);
   const [state] = useState(() => new OrderDetailsState(orderId, setShown));
-  usePageStart((isShown) => state.start(isShown));
+  usePageStart((page) => state.start(page));
 
   const b = size.blockSizeVertical;
   return (

@@ -10,7 +10,7 @@ import { Prefs } from '../common/prefs';
 import { useSizeConfig } from '../common/size_config';
 import { TintedIcon } from '../common/tinted_icon';
 import { Utils } from '../common/utils';
-import { callWebApi, jsonBody, openSignedOutStartPage } from '../common/web_service';
+import { jsonBody, openSignedOutStartPage } from '../common/web_service';
 import { showYesNoDialog } from '../common/yes_no_dialog';
 import type { CustomerAddress } from '../response/customer_address';
 import { storedListText } from '../response/stored_list';
@@ -94,12 +94,10 @@ export function Profile() {
     places: initialPlaces(noLists),
   });
 
-  const isShown = usePageStart(() => void initPreferences());
-  const isLive = () => isShown() && route.isActive;
+  const page = usePageStart(() => void initPreferences());
 
   async function initPreferences(): Promise<void> {
-    const prefs = await Prefs.getInstance();
-    if (!isLive()) return;
+    const prefs = await page.after(Prefs.getInstance());
     const read = (key: PrefKey) => prefs.getString(key);
     setValues(profileValues(read));
     lists.current = readMasterLists(read);
@@ -115,8 +113,8 @@ export function Profile() {
   }
 
   const openEditor = async () => {
-    await rootNavigator().pushNamed('/edit_profile').popped;
-    if (isLive()) await initPreferences();
+    await page.after(rootNavigator().pushNamed('/edit_profile').popped);
+    await initPreferences();
   };
 
   const showAddAddressDialog = (mode: AddressDialogMode, addressId: number | null) => {
@@ -168,12 +166,12 @@ export function Profile() {
     }
     const prefs = await Prefs.getInstance();
     const body = addressBody(prefs.getString(PrefKeys.id), addressId, filled);
-    await callWebApi(Requests.addUpdateCustomerAddress, jsonBody(body), async (reply) => {
+    await page.send(Requests.addUpdateCustomerAddress, jsonBody(body), async (reply) => {
       // A reply without the list leaves the stored book as it was rather than emptying it.
       if (reply.customerAddress) {
         await prefs.setString(PrefKeys.customerAddressList, storedListText(reply.customerAddress));
       }
-      if (isLive()) setAddress(prefs);
+      setAddress(prefs);
       Utils.hideLoader();
       if (reply.message !== undefined) Utils.showSnackbar(reply.message);
     });
@@ -185,7 +183,7 @@ export function Profile() {
     if (!on || !address) return;
     const prefs = await Prefs.getInstance();
     const idText = String(address.id ?? null);
-    const outcome = await callWebApi(
+    const outcome = await page.send(
       Requests.updateDefaultShippingAddress,
       jsonBody(defaultAddressBody(prefs.getString(PrefKeys.id), address.id)),
       async (reply) => {
@@ -194,7 +192,8 @@ export function Profile() {
       },
     );
     // Only a saved default may show: anything else puts back the stored one.
-    if (outcome !== 'success' && isLive()) setFlags(defaultFlags(addresses, (key) => prefs.getString(key)));
+    if (outcome === 'failureStatus' || outcome === 'notSent')
+      setFlags(defaultFlags(addresses, (key) => prefs.getString(key)));
   };
 
   const showLogoutDialog = async () => {
@@ -203,7 +202,7 @@ export function Profile() {
 
   async function logOut(): Promise<void> {
     const prefs = await Prefs.getInstance();
-    await callWebApi(Requests.logout, jsonBody({ user_id: prefs.getString(PrefKeys.id) }), async (reply) => {
+    await page.send(Requests.logout, jsonBody({ user_id: prefs.getString(PrefKeys.id) }), async (reply) => {
       if (reply.message !== undefined) Utils.showSnackbar(reply.message);
       await endSignIn(prefs);
       openSignedOutStartPage();

@@ -1,27 +1,29 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Requests } from '../common/api_requests';
 import { decimalText } from '../common/rules/decimal';
 import { BackButton, PageBackground } from '../common/page_frame';
 import { openPage } from '../common/page_opener';
 import { PrefKeys, storedValue } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
-import { paiseDecimalText, paiseFromText } from '../common/rules/money';
 import {
-  amountPaise,
-  cartLine,
+  addLine,
+  cartTotal,
   cartTotalPaise,
   defaultQuantity,
   footTotalText,
+  hasVariant,
+  lineOfVariant,
+  removeVariant,
   stepDown,
   stepUp,
   typedCatalogueQuantity,
   variantPriceText,
 } from '../common/rules/cart';
-import type { CartLine } from '../common/rules/cart';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
-import { callWebApi, jsonBody } from '../common/web_service';
+import { jsonBody } from '../common/web_service';
 import type { ProductList, ProductVariantList } from '../response/product_list_response';
+import { CartHolder, useCart } from './shared/cart/cart_holder';
 import { WindowedList } from './shared/widgets/windowed_list';
 import { usePageStart } from './shared/page_requests/use_page_start';
 import { VariantCard } from './shop_now_products/variant_card';
@@ -49,23 +51,20 @@ export function ShopNowProducts() {
   const size = useSizeConfig();
   const [products, setProducts] = useState<ProductList[]>([]);
   const [rows, setRows] = useState<Row[]>([]);
-  const [inCart, setInCart] = useState<ReadonlySet<string>>(new Set());
+  // The quantities typed on cards not in the cart; a card in the cart shows its line's.
   const [fields, setFields] = useState<Readonly<Record<string, string>>>({});
-  const [runningTotal, setRunningTotal] = useState('0');
   const [cutOffTime, setCutOffTime] = useState('');
-  // One list for the life of the page; the confirmation page changes it in place.
-  const cart = useRef<CartLine[]>([]).current;
+  const [holder] = useState(() => new CartHolder());
+  const cart = useCart(holder);
 
-  const isShown = usePageStart((shown) => {
+  const page = usePageStart((scope) => {
     void (async () => {
-      const prefs = await Prefs.getInstance();
-      if (!shown()) return;
+      const prefs = await scope.after(Prefs.getInstance());
       const townId = storedValue(prefs, PrefKeys.selectedLocalityId);
-      await callWebApi(
+      await scope.send(
         Requests.customerProductLists,
         jsonBody({ user_id: prefs.getString(PrefKeys.id), town_id: townId?.trim() ? townId : null }),
         (reply) => {
-          if (!shown()) return;
           const listed = (reply.productList ?? []).filter((product) => (product.productCount ?? 0) > 0);
           setProducts(listed);
           setRows(rowsOf(listed));
@@ -77,65 +76,39 @@ export function ShopNowProducts() {
     })();
   });
 
-  const fieldOf = (key: string) => fields[key] ?? defaultQuantity;
+  const variantIdOf = (row: Extract<Row, { kind: 'variant' }>) => String(row.variant.id ?? '');
+  const fieldOf = (row: Extract<Row, { kind: 'variant' }>) =>
+    lineOfVariant(cart, variantIdOf(row))?.productQty ?? fields[row.key] ?? defaultQuantity;
   const setField = (key: string, text: string) => setFields((all) => ({ ...all, [key]: text }));
 
   const add = (row: Extract<Row, { kind: 'variant' }>, price: string) => {
-    const quantity = fieldOf(row.key);
-    const amount = amountPaise(price, quantity);
-    const total = paiseDecimalText((paiseFromText(runningTotal) ?? 0) + amount);
-    cart.push(
-      cartLine({
+    const quantity = fieldOf(row);
+    holder.update((current) =>
+      addLine(current, {
         productId: String(row.product.id ?? ''),
-        productVariantId: String(row.variant.id ?? ''),
+        productVariantId: variantIdOf(row),
         productName: row.product.productName ?? null,
         productVariantName: row.variant.variantName ?? null,
         productVariantSize: row.variant.variantQuantity ?? null,
-        totalOrderAmount: total,
         productQty: quantity,
         productPrice: price,
-        productAmount: paiseDecimalText(amount),
       }),
     );
-    setRunningTotal(total);
-    setInCart((keys) => new Set(keys).add(row.key));
   };
 
-  const remove = (row: Extract<Row, { kind: 'variant' }>, price: string) => {
-    const amount = amountPaise(price, fieldOf(row.key));
-    setRunningTotal(paiseDecimalText(Math.abs((paiseFromText(runningTotal) ?? 0) - amount)));
-    const variantId = String(row.variant.id ?? '');
-    for (let i = cart.length - 1; i >= 0; i--) if (cart[i]!.productVariantId === variantId) cart.splice(i, 1);
-    setInCart((keys) => {
-      const next = new Set(keys);
-      next.delete(row.key);
-      return next;
-    });
+  const remove = (row: Extract<Row, { kind: 'variant' }>) => {
+    holder.update((current) => removeVariant(current, variantIdOf(row)));
     setField(row.key, defaultQuantity);
   };
 
-  // The confirmation page has closed: the cards and the total follow the cart as it left it.
-  const resync = () => {
-    const nextInCart = new Set<string>();
-    const nextFields: Record<string, string> = {};
-    for (const row of rows) {
-      if (row.kind !== 'variant') continue;
-      const line = cart.find((l) => l.productVariantId === String(row.variant.id ?? ''));
-      if (line) nextInCart.add(row.key);
-      nextFields[row.key] = line ? line.productQty : defaultQuantity;
-    }
-    setInCart(nextInCart);
-    setFields(nextFields);
-    setRunningTotal(cart.length === 0 ? '0' : paiseDecimalText(cartTotalPaise(cart)));
-  };
-
   const openCart = async () => {
-    if (cart.length === 0) {
-      Utils.showSnackbar((paiseFromText(runningTotal) ?? 0) === 0 ? 'Add products' : 'No product added');
+    if (cart.lines.length === 0) {
+      Utils.showSnackbar(cartTotalPaise(cart.lines) === 0 ? 'Add products' : 'No product added');
       return;
     }
-    await openPage('ConfirmOrder', { cart, cutOffTime }, { label: 'confirm-order' }).popped;
-    if (isShown()) resync();
+    await page.after(openPage('ConfirmOrder', { holder, cutOffTime }, { label: 'confirm-order' }).popped);
+    // Back from the confirmation: the cards not in the cart start again from the default quantity.
+    setFields({});
   };
 
   const b = size.blockSizeVertical;
@@ -148,26 +121,25 @@ export function ShopNowProducts() {
       );
     }
     const price = variantPriceText(row.variant.finalProductPrice, row.variant.spCustomer);
-    const added = inCart.has(row.key);
+    const added = hasVariant(cart, variantIdOf(row));
     return (
       <VariantCard
         variant={row.variant}
         b={b}
-        quantity={fieldOf(row.key)}
+        quantity={fieldOf(row)}
         inCart={added}
         priced={price !== null}
         onType={(text) => setField(row.key, typedCatalogueQuantity(text))}
-        onPlus={() => setField(row.key, stepUp(fieldOf(row.key)))}
-        onMinus={() => setField(row.key, stepDown(fieldOf(row.key)) ?? defaultQuantity)}
+        onPlus={() => setField(row.key, stepUp(fieldOf(row)))}
+        onMinus={() => setField(row.key, stepDown(fieldOf(row)) ?? defaultQuantity)}
         onToggle={() => {
           if (price === null) return;
-          if (added) remove(row, price);
+          if (added) remove(row);
           else add(row, price);
         }}
       />
     );
   };
-
   return (
     <PageBackground className="shop-page">
       <header className="sub-page-top">
@@ -196,7 +168,7 @@ export function ShopNowProducts() {
           >
             <span className="shop-foot-total" data-testid="running-total">
               <span style={{ fontSize: 4.1 * b }}>₹</span>
-              <span style={{ fontSize: 3 * b }}>{footTotalText(runningTotal)}</span>
+              <span style={{ fontSize: 3 * b }}>{footTotalText(cartTotal(cart))}</span>
             </span>
             <span className="shop-foot-action" style={{ fontSize: 2.3 * b }}>
               Shop Now

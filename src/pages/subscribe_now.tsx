@@ -7,38 +7,39 @@ import { PrefKeys, storedValue } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
-import { callWebApi, jsonBody } from '../common/web_service';
+import { jsonBody } from '../common/web_service';
 import type { ProductList, ProductVariantList } from '../response/product_list_response';
 import { isProductShown, subscribableVariants } from './subscribe_now/subscribable';
 import { VariantCard } from './subscribe_now/variant_card';
 import { WindowedList } from './shared/widgets/windowed_list';
+import type { PageScope } from './shared/page_requests/page_scope';
 import { usePageStart } from './shared/page_requests/use_page_start';
 import './subscribe_now/subscribe_now.css';
 
-type View = { isShown(): boolean; setProducts(products: ProductList[]): void };
+type SetProducts = (products: ProductList[]) => void;
 
-async function initPrefs(view: View): Promise<void> {
-  const prefs = await Prefs.getInstance();
-  if (view.isShown()) await productList(view, prefs);
+async function initPrefs(page: PageScope, setProducts: SetProducts): Promise<void> {
+  const prefs = await page.after(Prefs.getInstance());
+  await productList(page, setProducts, prefs);
 }
 
-function productList(view: View, prefs: Prefs) {
+function productList(page: PageScope, setProducts: SetProducts, prefs: Prefs) {
   const body = {
     user_id: prefs.getString(PrefKeys.id),
     town_id: storedValue(prefs, PrefKeys.selectedLocalityId),
   };
-  return callWebApi(Requests.customerProductList, jsonBody(body), (reply) =>
-    _returnResponseProduct(view, prefs, reply.productList ?? [], reply.walletAmount),
+  return page.send(Requests.customerProductList, jsonBody(body), (reply) =>
+    _returnResponseProduct(setProducts, prefs, reply.productList ?? [], reply.walletAmount),
   );
 }
 
 async function _returnResponseProduct(
-  view: View,
+  setProducts: SetProducts,
   prefs: Prefs,
   products: ProductList[],
   walletAmount: number | undefined,
 ): Promise<void> {
-  if (view.isShown()) view.setProducts(products);
+  setProducts(products);
   if (walletAmount !== undefined) await prefs.setString(PrefKeys.walletAmount, decimalText(walletAmount));
 }
 
@@ -52,7 +53,7 @@ async function openPlan(variant: ProductVariantList): Promise<void> {
 export function SubscribeNow() {
   const size = useSizeConfig();
   const [products, setProducts] = useState<ProductList[]>([]);
-  usePageStart((isShown) => void initPrefs({ isShown, setProducts }));
+  usePageStart((page) => void initPrefs(page, setProducts));
 
   const b = size.blockSizeVertical;
   const usableHeight = size.screenHeight - size.safeAreaTop;

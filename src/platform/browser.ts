@@ -119,6 +119,7 @@ export const browserHttp: HttpClient = {
         body: fetchBody(request.body),
         redirect: request.followRedirects ? 'follow' : 'manual',
         cache: 'no-store',
+        signal: request.signal,
       });
     } catch (error) {
       // fetch rejects with a TypeError for every network-level failure.

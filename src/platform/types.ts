@@ -34,6 +34,8 @@ export type HttpRequest = {
   followRedirects?: boolean;
   /** Called with (received, total) while the body arrives; total is null when unknown. */
   onProgress?: (received: number, total: number | null) => void;
+  /** Cuts the request off where the transport allows it; the send then rejects. */
+  signal?: AbortSignal;
 };
 
 export type HttpResponse = {

@@ -238,15 +238,20 @@ test.describe('the plan', () => {
     );
   });
 
-  test('while a count is due "Create Plan" does nothing; a slow first count overtaken by a second leaves the second', async ({
+  test('while a count is due "Create Plan" does nothing; a slow first count overtaken by a second is cut off and leaves the second', async ({
     page,
     server,
   }) => {
     await scriptFirstDay(server, '2025-03-16');
     await openPlan(page, 'Cow Milk 500 ml');
     const counted: number[] = [];
+    const cutOff: string[] = [];
     page.on('response', (response) => {
       if (response.url().endsWith('/get-subscription-day-count')) counted.push(response.status());
+    });
+    page.on('requestfailed', (request) => {
+      if (request.url().endsWith('/get-subscription-day-count'))
+        cutOff.push(request.failure()?.errorText ?? '');
     });
     await server.script('get-subscription-day-count', {
       delayMs: 2500,
@@ -260,7 +265,9 @@ test.describe('the plan', () => {
       body: { message: 'Day count', response_code: 200, day_count: 5 },
     });
     await tap(page, 'Alternate Days');
-    await expect.poll(() => counted.length).toBe(2);
+    await expect.poll(() => counted.length).toBe(1);
+    await expect.poll(() => cutOff.length).toBe(1);
+    expect(await server.requests('get-subscription-day-count')).toHaveLength(2);
     await expect(planTotal(page)).toHaveText('₹140.0');
     await expect(confirmPage(page)).toHaveCount(0);
     await expect(messageBar(page)).toHaveCount(0);

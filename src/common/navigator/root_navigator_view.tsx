@@ -9,6 +9,11 @@ export type AppRoute = Route<ReactNode>;
 const RouteContext = createContext<AppRoute | null>(null);
 
 /** The route that hosts the calling component. */
+/** The route a component is drawn in, or null outside the navigator (a component drawn on its own). */
+export function useOptionalRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
 export function useRoute(): AppRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute outside a route');

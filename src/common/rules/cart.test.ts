@@ -3,10 +3,15 @@ import {
   amountText,
   cartLine,
   cartTotalPaise,
+  addLine,
+  cartTotal,
   dropLine,
+  emptyCart,
   footTotalText,
-  rewriteLine,
+  removeVariant,
+  setQuantity,
   stepDown,
+  stepLine,
   stepUp,
   typedCatalogueQuantity,
   typedOrderQuantity,
@@ -127,7 +132,7 @@ describe('prices and sums', () => {
   });
 });
 
-describe('changing the cart in place', () => {
+describe('cart operations', () => {
   const lineOf = (id: string, price: string, quantity: string) =>
     cartLine({
       productId: '1',
@@ -140,22 +145,61 @@ describe('changing the cart in place', () => {
       productPrice: price,
       productAmount: amountText(price, quantity),
     });
+  const { totalOrderAmount: _t, productAmount: _a, ...newLine } = lineOf('13', '26.0', '2.0');
+
+  // Every input is frozen deep: an operation that writes to what it was given throws.
+  const frozen = (...lines: ReturnType<typeof lineOf>[]) =>
+    Object.freeze({ lines: Object.freeze(lines.map((line) => Object.freeze(line))) });
 
   it('rewrites a line in its place with its amount and the new total, keys in order', () => {
-    const cart = [lineOf('11', '26.0', '2.0'), lineOf('12', '13.5', '1.0')];
-    const same = cart;
-    expect(rewriteLine(cart, 0, '3.0')).toBe('91.5');
-    expect(cart).toBe(same);
-    expect(cart[0]).toEqual({ ...lineOf('11', '26.0', '3.0'), totalOrderAmount: '91.5' });
-    expect(Object.keys(cart[0]!)).toEqual(Object.keys(lineOf('11', '1', '1')));
-    expect(cart[1]!.productQty).toBe('1.0');
+    const cart = frozen(lineOf('11', '26.0', '2.0'), lineOf('12', '13.5', '1.0'));
+    const next = setQuantity(cart, 0, '3.0');
+    expect(cartTotal(next)).toBe('91.5');
+    expect(next.lines[0]).toEqual({ ...lineOf('11', '26.0', '3.0'), totalOrderAmount: '91.5' });
+    expect(Object.keys(next.lines[0]!)).toEqual(Object.keys(lineOf('11', '1', '1')));
+    expect(next.lines[1]).toBe(cart.lines[1]);
+    expect(cart.lines[0]!.productQty).toBe('2.0');
+    expect(setQuantity(cart, 5, '3.0')).toBe(cart);
   });
 
   it('drops a line and sums what is left; an empty cart totals 0.0', () => {
-    const cart = [lineOf('11', '26.0', '2.0'), lineOf('12', '13.5', '1.0')];
-    expect(dropLine(cart, 0)).toBe('13.5');
-    expect(cart.map((l) => l.productVariantId)).toEqual(['12']);
-    expect(dropLine(cart, 0)).toBe('0.0');
-    expect(cart).toEqual([]);
+    const cart = frozen(lineOf('11', '26.0', '2.0'), lineOf('12', '13.5', '1.0'));
+    const one = dropLine(cart, 0);
+    expect(one.lines.map((l) => l.productVariantId)).toEqual(['12']);
+    expect(cartTotal(one)).toBe('13.5');
+    expect(cartTotal(dropLine(one, 0))).toBe('0.0');
+    expect(cart.lines).toHaveLength(2);
+  });
+
+  it('adds a line at the end with its amount and the total so far', () => {
+    const cart = frozen(lineOf('11', '26.0', '2.0'));
+    const next = addLine(cart, newLine);
+    expect(next.lines.map((l) => [l.productVariantId, l.productAmount, l.totalOrderAmount])).toEqual([
+      ['11', '52.0', '0'],
+      ['13', '52.0', '104.0'],
+    ]);
+    expect(Object.keys(next.lines[1]!)).toEqual(Object.keys(lineOf('11', '1', '1')));
+    expect(cart.lines).toHaveLength(1);
+    expect(cartTotal(addLine(emptyCart, newLine))).toBe('52.0');
+  });
+
+  it('removes every line of a variant and keeps the others', () => {
+    const cart = frozen(
+      lineOf('11', '26.0', '2.0'),
+      lineOf('12', '13.5', '1.0'),
+      lineOf('11', '26.0', '1.0'),
+    );
+    expect(removeVariant(cart, '11').lines.map((l) => l.productVariantId)).toEqual(['12']);
+    expect(cart.lines).toHaveLength(3);
+  });
+
+  it.each([
+    ['"+" adds one', true, '2.0', ['3.0']],
+    ['"−" takes one', false, '2.0', ['1.0']],
+    ['"−" on the last one drops the line', false, '1.0', []],
+    ['"−" below one drops the line', false, '0.5', []],
+  ])('steps a line: %s', (_, up, quantity, left) => {
+    const cart = frozen(lineOf('11', '26.0', quantity));
+    expect(stepLine(cart, 0, up).lines.map((l) => l.productQty)).toEqual(left);
   });
 });

@@ -110,22 +110,66 @@ export function footTotalText(total: string): string {
   return total.length < 5 && roundedToTenth(value) === value ? value.toFixed(1) : value.toFixed(2);
 }
 
-/**
- * Rewrites a line in its place with a new quantity: its amount follows, and "totalOrderAmount" takes the
- * cart's new total. Returns that total.
- */
-export function rewriteLine(cart: CartLine[], index: number, quantity: string): string {
-  const old = cart[index];
-  if (!old) return paiseDecimalText(cartTotalPaise(cart));
-  const next = { ...old, productQty: quantity, productAmount: amountText(old.productPrice, quantity) };
-  cart[index] = next;
-  const total = paiseDecimalText(cartTotalPaise(cart));
-  cart[index] = cartLine({ ...next, totalOrderAmount: total });
-  return total;
+/** The cart: its lines in the order they were added. A value: every operation returns a new cart. */
+export type Cart = { readonly lines: readonly CartLine[] };
+
+export const emptyCart: Cart = { lines: [] };
+
+/** The cart's total in the decimal text form ("0.0" when empty). */
+export function cartTotal(cart: Cart): string {
+  return paiseDecimalText(cartTotalPaise(cart.lines));
 }
 
-/** Takes a line out of the cart; returns the cart's new total. */
-export function dropLine(cart: CartLine[], index: number): string {
-  cart.splice(index, 1);
-  return paiseDecimalText(cartTotalPaise(cart));
+export function hasVariant(cart: Cart, variantId: string): boolean {
+  return cart.lines.some((line) => line.productVariantId === variantId);
+}
+
+/** The line of a variant, if it is in the cart. */
+export function lineOfVariant(cart: Cart, variantId: string): CartLine | undefined {
+  return cart.lines.find((line) => line.productVariantId === variantId);
+}
+
+export type NewLine = Omit<CartLine, 'totalOrderAmount' | 'productAmount'>;
+
+/** Adds a line at the end; its amount follows its price and quantity, "totalOrderAmount" the new total. */
+export function addLine(cart: Cart, parts: NewLine): Cart {
+  const amount = amountText(parts.productPrice, parts.productQty);
+  const lines = [...cart.lines, cartLine({ ...parts, productAmount: amount, totalOrderAmount: '0' })];
+  const total = paiseDecimalText(cartTotalPaise(lines));
+  return {
+    lines: lines.map((line, i) => (i === lines.length - 1 ? { ...line, totalOrderAmount: total } : line)),
+  };
+}
+
+/** Takes every line of a variant out of the cart. */
+export function removeVariant(cart: Cart, variantId: string): Cart {
+  return { lines: cart.lines.filter((line) => line.productVariantId !== variantId) };
+}
+
+/**
+ * A line with a new quantity, in its place: its amount follows, and its "totalOrderAmount" takes the
+ * cart's new total. An index outside the cart changes nothing.
+ */
+export function setQuantity(cart: Cart, index: number, quantity: string): Cart {
+  const old = cart.lines[index];
+  if (!old) return cart;
+  const next = { ...old, productQty: quantity, productAmount: amountText(old.productPrice, quantity) };
+  const lines = cart.lines.map((line, i) => (i === index ? next : line));
+  const total = paiseDecimalText(cartTotalPaise(lines));
+  return {
+    lines: lines.map((line, i) => (i === index ? cartLine({ ...line, totalOrderAmount: total }) : line)),
+  };
+}
+
+/** Takes one line out of the cart. */
+export function dropLine(cart: Cart, index: number): Cart {
+  return { lines: cart.lines.filter((_, i) => i !== index) };
+}
+
+/** "+" or "−" on a line: one more or one less; a line with nothing left leaves the cart. */
+export function stepLine(cart: Cart, index: number, up: boolean): Cart {
+  const line = cart.lines[index];
+  if (!line) return cart;
+  const next = up ? stepUp(line.productQty) : stepDown(line.productQty);
+  return next === null ? dropLine(cart, index) : setQuantity(cart, index, next);
 }

@@ -27,7 +27,8 @@ import {
 } from '../../common/rules/plan_dates';
 import type { DateWindow } from '../../common/rules/plan_dates';
 import { Utils } from '../../common/utils';
-import { callWebApi, jsonBody } from '../../common/web_service';
+import { jsonBody } from '../../common/web_service';
+import { PageScope } from '../shared/page_requests/page_scope';
 import type { GetSubscriptionDayCountResponse } from '../../response/get_subscription_day_count';
 import type { ProductVariantDetailsResponse } from '../../response/product_variant_details_reponse';
 
@@ -41,6 +42,7 @@ export type PlanHost = {
 };
 
 const refusedCloseMs = 3000;
+const countKind = 'day-count';
 
 async function connected(): Promise<boolean> {
   try {
@@ -72,8 +74,10 @@ export class PlanModel {
   firstAllowedDate: Date;
   currentPage = 0;
   private prefs: Prefs | null = null;
-  // Each count request takes the next number; only the reply to the latest one counts.
-  private countSeq = 0;
+  /** The latest count ended without a count, or was never sent: "Create Plan" asks again. */
+  private countFailed = false;
+  // Until the page starts nothing is sent and no answer changes anything.
+  private page = new PageScope();
 
   constructor(
     readonly productVariantId: string,
@@ -98,13 +102,10 @@ export class PlanModel {
     return this.prefs?.getString(PrefKeys.id) ?? null;
   }
 
-  /** Whether the page still shows; a reply or an answer that comes after it closed changes nothing. */
-  private isShown: () => boolean = () => false;
-
-  async initPrefs(isShown: () => boolean): Promise<void> {
-    this.isShown = isShown;
-    this.prefs = await Prefs.getInstance();
-    if (this.isShown()) await this.productDetails();
+  async initPrefs(page: PageScope): Promise<void> {
+    this.page = page;
+    this.prefs = await page.after(Prefs.getInstance());
+    await this.productDetails();
   }
 
   private async productDetails(): Promise<void> {
@@ -114,16 +115,16 @@ export class PlanModel {
       town_id: this.prefs?.getString(PrefKeys.selectedLocalityId) ?? null,
     };
     let loaded = false;
-    await callWebApi(Requests.productVariantDetails, jsonBody(body), (reply) => {
+    await this.page.send(Requests.productVariantDetails, jsonBody(body), (reply) => {
       loaded = this._returnResponseProduct(reply);
     });
     // The first loader has closed by now; the check opens its own.
-    if (loaded && this.isShown()) await this.checkCustomerSubscription();
+    if (loaded) await this.checkCustomerSubscription();
   }
 
   private _returnResponseProduct(reply: ProductVariantDetailsResponse): boolean {
     const variant = reply.productVariantList?.[0];
-    if (!this.isShown() || !variant?.variantName) return false;
+    if (!variant?.variantName) return false;
     this.variantName = variant.variantName;
     this.finalPrice = variant.finalProductPrice ?? '';
     this.listPrice = variant.spCustomer === undefined ? '' : decimalText(variant.spCustomer);
@@ -136,19 +137,20 @@ export class PlanModel {
 
   private async checkCustomerSubscription(): Promise<void> {
     const body = { user_id: this.userId, product_variant_id: this.productVariantId };
-    await callWebApi(
+    await this.page.send(
       Requests.checkCustomerSubscription,
       jsonBody(body),
       (reply) => {
         const day = readServerDay(reply.date);
-        if (!this.isShown() || day === null) return;
+        if (day === null) return;
         this.firstAllowedDate = day;
         this.host.redraw();
       },
-      undefined,
-      (status) => {
-        // A refused subscription closes this page a moment after its message.
-        if (status === 400) void clock.delay(refusedCloseMs).then(() => this.host.close());
+      {
+        onFailureStatus: (status) => {
+          // A refused subscription closes this page a moment after its message.
+          if (status === 400) void clock.delay(refusedCloseMs).then(() => this.host.close());
+        },
       },
     );
   }
@@ -163,8 +165,7 @@ export class PlanModel {
    * for only when the test passed. A failed test leaves a dated plan uncounted until a later count.
    */
   private async refresh(change: () => void, quantityOnly = false): Promise<void> {
-    const online = await connected();
-    if (!this.isShown()) return;
+    const online = await this.page.after(connected());
     change();
     if (online) this.requestCount();
     else if (quantityOnly) this.recomputeTotal();
@@ -180,8 +181,9 @@ export class PlanModel {
   private markUncounted(): void {
     if (!this.bothDatesChosen) return;
     this.dayCountPending = true;
+    this.countFailed = true;
     // A reply still on its way counted the plan as it was.
-    this.countSeq++;
+    this.page.drop(countKind);
   }
 
   private recomputeTotal(): void {
@@ -233,10 +235,9 @@ export class PlanModel {
     if (field === 2 && start === null) return;
     const window =
       field === 1 ? dateWindow(this.firstAllowedDate, start) : dateWindow(start!, readPlanDate(this.toDate));
-    const picked = await this.host.pickDate(window);
-    if (picked === null || !this.isShown()) return;
-    const online = await connected();
-    if (!this.isShown()) return;
+    const picked = await this.page.after(this.host.pickDate(window));
+    if (picked === null) return;
+    const online = await this.page.after(connected());
     Object.assign(this, applyPickedDate(this, field, picked, Utils.getDay));
     if (field === 2 && this.planType === 3) {
       this.addSelectedDays();
@@ -253,7 +254,7 @@ export class PlanModel {
 
   async getSubscriptionDayCount(): Promise<void> {
     if (!this.bothDatesChosen) return;
-    const seq = ++this.countSeq;
+    this.countFailed = false;
     const body = dayCountBody({
       userId: this.userId,
       planType: this.planType,
@@ -261,23 +262,36 @@ export class PlanModel {
       toDate: this.toDate,
       selectedDays: this.selectedDays,
     });
-    await callWebApi(Requests.subscriptionDayCount, jsonBody(body), (reply) =>
-      this._returnResponseCount(reply, seq),
+    // Only the reply to the latest count counts.
+    let counted = false;
+    const outcome = await this.page.send(
+      Requests.subscriptionDayCount,
+      jsonBody(body),
+      (reply) => {
+        counted = this._returnResponseCount(reply);
+      },
+      { kind: countKind },
     );
+    if (outcome !== 'dropped' && !counted) this.countFailed = true;
   }
 
-  private _returnResponseCount(reply: GetSubscriptionDayCountResponse, seq: number): void {
-    // An older request's reply, a reply without a count, and a late one are all dropped.
-    if (seq !== this.countSeq || reply.dayCount === undefined || !this.isShown()) return;
+  /** False for a reply without a count, which leaves the plan uncounted. */
+  private _returnResponseCount(reply: GetSubscriptionDayCountResponse): boolean {
+    if (reply.dayCount === undefined) return false;
     this.dayCountPending = false;
     this.dayCount = reply.dayCount;
     this.totalAmount = planTotal(this.quantity, this.unitPrice, reply.dayCount);
     this.host.redraw();
+    return true;
   }
 
   createPlan(): void {
     const outcome = createPlanCheck(this);
-    if (outcome === 'pending') return;
+    // The save waits for a counted total; a count that failed is asked for again.
+    if (outcome === 'pending') {
+      if (this.countFailed) void this.getSubscriptionDayCount();
+      return;
+    }
     if (outcome !== 'ready') {
       Utils.showSnackbar(outcome.message);
       return;

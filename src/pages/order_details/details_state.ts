@@ -5,7 +5,8 @@ import { PrefKeys, readToken } from '../../common/pref_keys';
 import { Prefs } from '../../common/prefs';
 import { invoiceChoice, invoiceUrl } from '../../common/rules/invoice';
 import { DownloadFileController, invoiceFileName } from '../../common/savePdf';
-import { callWebApi, jsonBody } from '../../common/web_service';
+import { jsonBody } from '../../common/web_service';
+import type { PageScope } from '../shared/page_requests/page_scope';
 import type { OrderDetailsItemList } from '../../response/order_details_response';
 import { settings } from '../../settings';
 
@@ -35,34 +36,30 @@ export const emptyDetails: OrderDetailsShown = {
 export class OrderDetailsState {
   readonly fileController = new DownloadFileController();
   private downloading = false;
-  // Until the page starts, and after it has gone, no reply changes anything.
-  private isShown: () => boolean = () => false;
 
   constructor(
     private readonly orderId: string,
     private readonly setShown: (shown: OrderDetailsShown) => void,
   ) {}
 
-  /** The page's start, with the check that tells a late reply whether the page is still shown. */
-  start(isShown: () => boolean): void {
-    this.isShown = isShown;
-    void this.initPreferences();
+  /** The page's start, in the scope its requests belong to. */
+  start(page: PageScope): void {
+    void this.initPreferences(page);
   }
 
-  private async initPreferences(): Promise<void> {
-    const prefs = await Prefs.getInstance();
-    if (!this.isShown()) return;
-    await this.orderDetails(prefs.getString(PrefKeys.id));
+  private async initPreferences(page: PageScope): Promise<void> {
+    const prefs = await page.after(Prefs.getInstance());
+    await this.orderDetails(page, prefs.getString(PrefKeys.id));
   }
 
-  private async orderDetails(userId: string | null): Promise<void> {
-    await callWebApi(
+  private async orderDetails(page: PageScope, userId: string | null): Promise<void> {
+    await page.send(
       Requests.customerOrderDetails,
       jsonBody({ user_id: userId, order_id: this.orderId }),
       (reply) => {
         // A reply without the order leaves the page as it was.
         const order = reply.orderDetails;
-        if (!this.isShown() || !order) return;
+        if (!order) return;
         this.setShown({
           orderCode: order.orderCode ?? '',
           orderDate: order.orderDate ?? '',

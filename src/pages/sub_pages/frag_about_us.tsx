@@ -7,6 +7,7 @@ import { useSizeConfig } from '../../common/size_config';
 import { settings } from '../../settings';
 import { useAutoScroll } from '../shared/widgets/auto_scroll';
 import { BrandCard } from '../shared/widgets/brand_card';
+import type { PageScope } from '../shared/page_requests/page_scope';
 import { usePageStart } from '../shared/page_requests/use_page_start';
 import { aboutTexts } from './frag_about_us/about_text';
 import { noSocialLinks, socialUrlList } from './frag_about_us/social_links';
@@ -21,12 +22,9 @@ const socialButtons: readonly { icon: string; label: string; key: keyof SocialLi
   { icon: assets.linkedin, label: 'LinkedIn', key: 'linkedInUrl' },
 ];
 
-async function initPrefs(isShown: () => boolean, setLinks: (links: SocialLinks) => void): Promise<void> {
-  await Prefs.getInstance();
-  if (!isShown()) return;
-  void socialUrlList((next) => {
-    if (isShown()) setLinks(next);
-  });
+async function initPrefs(page: PageScope, setLinks: (links: SocialLinks) => void): Promise<void> {
+  await page.after(Prefs.getInstance());
+  void socialUrlList(page, setLinks);
 }
 
 /** The operator's story, its web site and its social pages. */
@@ -35,7 +33,7 @@ export function AboutUsFrag() {
   const textRef = useRef<HTMLDivElement>(null);
   const [links, setLinks] = useState<SocialLinks>(noSocialLinks);
   useAutoScroll(textRef, 15_000);
-  usePageStart((isShown) => void initPrefs(isShown, setLinks));
+  usePageStart((page) => void initPrefs(page, setLinks));
 
   const open = (url: string | undefined) => {
     // An empty or absent address opens nothing and shows nothing.

@@ -30,15 +30,12 @@ export function HomeFrag() {
   const [localityText, setLocalityText] = useState('');
   const [banners, setBanners] = useState<BannerList[]>([]);
   const [todayOrders, setTodayOrders] = useState<OrderList[]>([]);
-  const isShown = usePageStart((shown) =>
-    startHome({ isShown: shown, setLocalityText, setBanners, setTodayOrders }),
-  );
+  const page = usePageStart((scope) => startHome(scope, { setLocalityText, setBanners, setTodayOrders }));
 
   const openLocations = async () => {
     const route = openPage('AvailableLocations', {}, { label: 'available-locations' });
-    await route.popped;
-    if (!isShown()) return;
-    const text = localityTextOf(await Prefs.getInstance());
+    await page.after(route.popped);
+    const text = localityTextOf(await page.after(Prefs.getInstance()));
     if (text !== null) setLocalityText(text);
   };
 

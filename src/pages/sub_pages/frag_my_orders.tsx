@@ -15,7 +15,7 @@ export function MyOrdersFrag() {
   const size = useSizeConfig();
   const [orderHistory, setOrderHistory] = useState<OrderList[]>([]);
   const [state] = useState(() => new MyOrdersState(setOrderHistory));
-  usePageStart((isShown) => state.start(isShown));
+  usePageStart((page) => state.start(page));
 
   const openDetails = (orderId: string) => {
     openPage('OrderDetails', { orderId }, { label: 'order-details' });

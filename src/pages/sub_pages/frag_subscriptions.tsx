@@ -28,9 +28,10 @@ export function SubscriptionsFrag() {
   const [isCalendarShown, setCalendarShown] = useState(false);
   const [roads, setRoads] = useState<SubscriptionRoads | null>(null);
 
-  usePageStart((isShown) => {
+  usePageStart((page) => {
     const started = new SubscriptionRoads(
-      { isShown, setDeliveryDays, setVacationDays, setDayOrders, showCalendar: () => setCalendarShown(true) },
+      page,
+      { setDeliveryDays, setVacationDays, setDayOrders, showCalendar: () => setCalendarShown(true) },
       midnightOf(createdAt),
     );
     setRoads(started);

@@ -41,9 +41,10 @@ export function VacationsFrag() {
   const [isCalendarShown, setCalendarShown] = useState(false);
   const [roads, setRoads] = useState<VacationRoads | null>(null);
 
-  usePageStart((isShown) => {
+  usePageStart((page) => {
     const started = new VacationRoads(
-      { isShown, update: setState, showCalendar: () => setCalendarShown(true), setMode },
+      page,
+      { update: setState, showCalendar: () => setCalendarShown(true), setMode },
       midnightOf(createdAt),
     );
     setRoads(started);

@@ -63,9 +63,8 @@ export function useConfirmationChecks(): ConfirmationChecks {
     setAddress(chosen);
   };
 
-  const isShown = usePageStart((shown) => {
-    void Prefs.getInstance().then((prefs) => {
-      if (!shown()) return;
+  const page = usePageStart((scope) => {
+    void scope.after(Prefs.getInstance()).then((prefs) => {
       setWalletText(walletTextOf(prefs));
       readAddress(prefs);
     });
@@ -83,9 +82,9 @@ export function useConfirmationChecks(): ConfirmationChecks {
       case 'noLocality':
         Utils.showSnackbar(checkMessages.noLocality);
         // Each press schedules its own picker; a page closed meanwhile opens none.
-        void clock.delay(pickerDelayMs).then(() => {
-          if (isShown()) openPage('AvailableLocations', {}, { label: 'available-locations' });
-        });
+        void page
+          .after(clock.delay(pickerDelayMs))
+          .then(() => openPage('AvailableLocations', {}, { label: 'available-locations' }));
         return false;
       case 'notInLocality':
         Utils.showSnackbar(checkMessages.notInLocality);
@@ -101,13 +100,13 @@ export function useConfirmationChecks(): ConfirmationChecks {
   };
 
   const addAmount = async () => {
-    await openPage('MyWallet', { closeOnSuccess: true }, { label: 'my-wallet' }).popped;
-    if (isShown()) setWalletText(walletTextOf(await Prefs.getInstance()));
+    await page.after(openPage('MyWallet', { closeOnSuccess: true }, { label: 'my-wallet' }).popped);
+    setWalletText(walletTextOf(await page.after(Prefs.getInstance())));
   };
 
   const changeAddress = async () => {
-    await rootNavigator().pushNamed('/profile').popped;
-    if (isShown()) readAddress(await Prefs.getInstance());
+    await page.after(rootNavigator().pushNamed('/profile').popped);
+    readAddress(await page.after(Prefs.getInstance()));
   };
 
   return { walletText, address, confirm, addAmount, changeAddress };

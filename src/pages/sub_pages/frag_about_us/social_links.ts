@@ -1,5 +1,6 @@
 import { Requests } from '../../../common/api_requests';
-import { callWebApi, noBody } from '../../../common/web_service';
+import { noBody } from '../../../common/web_service';
+import type { PageScope } from '../../shared/page_requests/page_scope';
 
 /** The four social addresses; each starts empty and becomes the reply's value (absent without its key). */
 export type SocialLinks = {
@@ -17,8 +18,8 @@ export const noSocialLinks: SocialLinks = {
 };
 
 /** Asks for the social addresses, without a body; only a 200 changes them. */
-export function socialUrlList(onLinks: (links: SocialLinks) => void) {
-  return callWebApi(Requests.socialUrlList, noBody, (reply) => {
+export function socialUrlList(page: PageScope, onLinks: (links: SocialLinks) => void) {
+  return page.send(Requests.socialUrlList, noBody, (reply) => {
     onLinks({
       facebookUrl: reply.facebookUrl,
       youtubeUrl: reply.youtubeUrl,

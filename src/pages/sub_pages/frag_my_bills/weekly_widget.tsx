@@ -7,10 +7,10 @@ import { PrefKeys } from '../../../common/pref_keys';
 import { Prefs } from '../../../common/prefs';
 import { billsBody, monthNames, stepMonth } from '../../../common/rules/bill_month';
 import { useSizeConfig } from '../../../common/size_config';
-import { callWebApi, jsonBody } from '../../../common/web_service';
+import { jsonBody } from '../../../common/web_service';
 import type { OrderList } from '../../../response/order_list_response';
 import { NoDataAvailable } from '../../shared/widgets/no_data_available';
-import { RequestRoads } from '../../shared/page_requests/request_roads';
+import type { PageScope } from '../../shared/page_requests/page_scope';
 import { WindowedList } from '../../shared/widgets/windowed_list';
 import { usePageStart } from '../../shared/page_requests/use_page_start';
 import { BillRow } from './bill_row';
@@ -18,22 +18,20 @@ import { assets } from '../../../common/assets';
 
 class BillsLoader {
   private userId: string | null = null;
-  private isShown: () => boolean = () => false;
-  private readonly loads = new RequestRoads(() => this.isShown());
+  private page: PageScope | null = null;
 
   constructor(
     private readonly setMonthIndex: (index: number) => void,
     private readonly setBills: (bills: OrderList[]) => void,
   ) {}
 
-  start(isShown: () => boolean): void {
-    this.isShown = isShown;
-    void this.initPrefs();
+  start(page: PageScope): void {
+    this.page = page;
+    void this.initPrefs(page);
   }
 
-  private async initPrefs(): Promise<void> {
-    const prefs = await Prefs.getInstance();
-    if (!this.isShown()) return;
+  private async initPrefs(page: PageScope): Promise<void> {
+    const prefs = await page.after(Prefs.getInstance());
     this.userId = prefs.getString(PrefKeys.id);
     const month = clock.now().getMonth();
     this.setMonthIndex(month);
@@ -43,16 +41,12 @@ class BillsLoader {
   /** The chosen month's bills; the year is today's, read at each load. */
   async orderList(monthIndex: number): Promise<void> {
     this.setBills([]);
-    await this.loads.run([
-      (isCurrent) =>
-        callWebApi(
-          Requests.customerBills,
-          jsonBody(billsBody(this.userId, clock.now(), monthIndex)),
-          (reply) => {
-            if (isCurrent()) this.setBills(reply.orderList ?? []);
-          },
-        ),
-    ]);
+    // Only the newest month's bills may fill the list.
+    await this.page?.send(
+      Requests.customerBills,
+      jsonBody(billsBody(this.userId, clock.now(), monthIndex)),
+      (reply) => this.setBills(reply.orderList ?? []),
+    );
   }
 }
 
@@ -62,7 +56,7 @@ export function WeeklyWidget() {
   const [monthIndex, setMonthIndex] = useState(0);
   const [bills, setBills] = useState<OrderList[]>([]);
   const [loader] = useState(() => new BillsLoader(setMonthIndex, setBills));
-  usePageStart((isShown) => loader.start(isShown));
+  usePageStart((page) => loader.start(page));
 
   const step = (by: -1 | 1) => {
     const next = stepMonth(monthIndex, by);

@@ -6,10 +6,10 @@ import { Prefs } from '../../../common/prefs';
 import { buildReasonDropDownMenuItems, decodeReasonList } from '../../../common/rules/cancel_reasons';
 import type { ReasonItem } from '../../../common/rules/cancel_reasons';
 import { Utils } from '../../../common/utils';
-import { callWebApi, jsonBody } from '../../../common/web_service';
+import { jsonBody } from '../../../common/web_service';
 import type { ReasonList } from '../../../response/login_response';
 import type { OrderList } from '../../../response/order_list_response';
-import { RequestRoads } from '../../shared/page_requests/request_roads';
+import type { PageScope } from '../../shared/page_requests/page_scope';
 
 type SetOrders = (orders: OrderList[]) => void;
 
@@ -20,22 +20,18 @@ export class MyOrdersState {
   /** The reason shown in the drop-down; kept from one dialog to the next. */
   selectedReason: ReasonList = this.reasonItems[0]!.value;
   private userId: string | null = null;
-  // Until the page starts, and after it has gone, no reply changes anything.
-  private isShown: () => boolean = () => false;
-  // Only the newest load may fill the list: a pull and the reload after a cancellation can overlap.
-  private readonly loads = new RequestRoads(() => this.isShown());
+  private page: PageScope | null = null;
 
   constructor(private readonly setOrderHistory: SetOrders) {}
 
   /** The page's start, with the check that tells a late reply whether the page is still shown. */
-  start(isShown: () => boolean): void {
-    this.isShown = isShown;
-    void this.initPrefs();
+  start(page: PageScope): void {
+    this.page = page;
+    void this.initPrefs(page);
   }
 
-  private async initPrefs(): Promise<void> {
-    const prefs = await Prefs.getInstance();
-    if (!this.isShown()) return;
+  private async initPrefs(page: PageScope): Promise<void> {
+    const prefs = await page.after(Prefs.getInstance());
     this.userId = prefs.getString(PrefKeys.id);
     this.reasonItems = buildReasonDropDownMenuItems(decodeReasonList(prefs.getString(PrefKeys.reasonList)));
     this.selectedReason = this.reasonItems[0]!.value;
@@ -45,20 +41,17 @@ export class MyOrdersState {
   /** The history load; also the pull to refresh, which settles when the reply has been handled. */
   async orderList(): Promise<void> {
     this.setOrderHistory([]);
-    await this.loads.run([
-      (isCurrent) =>
-        callWebApi(Requests.historyOrdersList, jsonBody({ user_id: this.userId }), (reply) => {
-          if (isCurrent()) this.setOrderHistory(reply.orderList ?? []);
-        }),
-    ]);
+    // Only the newest load may fill the list: a pull and the reload after a cancellation can overlap.
+    await this.page?.send(Requests.historyOrdersList, jsonBody({ user_id: this.userId }), (reply) =>
+      this.setOrderHistory(reply.orderList ?? []),
+    );
   }
 
   async cancelOrder(orderId: string, reason: string): Promise<void> {
-    await callWebApi(
+    await this.page?.send(
       Requests.cancelledOrder,
       jsonBody({ user_id: this.userId, order_id: orderId, reason }),
       (reply) => {
-        if (!this.isShown()) return;
         if (reply.message !== undefined) Utils.showSnackbar(reply.message);
         void this.reloadLater();
       },
@@ -66,7 +59,7 @@ export class MyOrdersState {
   }
 
   private async reloadLater(): Promise<void> {
-    await clock.delay(reloadDelayMs);
-    if (this.isShown()) await this.orderList();
+    await this.page?.after(clock.delay(reloadDelayMs));
+    await this.orderList();
   }
 }

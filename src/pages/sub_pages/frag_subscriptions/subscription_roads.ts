@@ -10,13 +10,11 @@ import {
   midnightOf,
   monthRequestBody,
 } from '../../../common/rules/calendar_days';
-import { callWebApi, jsonBody } from '../../../common/web_service';
+import { jsonBody } from '../../../common/web_service';
 import type { SubscriptionOrderList } from '../../../response/subscription_order_list_response';
-import { RequestRoads } from '../../shared/page_requests/request_roads';
-import type { RoadStep } from '../../shared/page_requests/request_roads';
+import type { PageScope, RoadStep } from '../../shared/page_requests/page_scope';
 
 export type SubscriptionsView = {
-  isShown(): boolean;
   /** Each kind replaces only its own marks. */
   setDeliveryDays(days: string[]): void;
   setVacationDays(days: string[]): void;
@@ -24,34 +22,35 @@ export type SubscriptionsView = {
   showCalendar(): void;
 };
 
+// Each road replaces the one before: only the newest fills the calendar.
+const kind = 'calendar';
+
 export class SubscriptionRoads {
-  private readonly roads: RequestRoads;
   private userId: string | null = null;
 
   constructor(
+    private readonly page: PageScope,
     private readonly view: SubscriptionsView,
     private queryDate: Date,
-  ) {
-    this.roads = new RequestRoads(view.isShown);
-  }
+  ) {}
 
   async initPrefs(): Promise<void> {
-    const prefs = await Prefs.getInstance();
+    const prefs = await this.page.after(Prefs.getInstance());
     this.userId = prefs.getString(PrefKeys.id);
-    await this.roads.run([this.orderCountList()]);
+    await this.page.run(kind, [this.orderCountList()]);
   }
 
   onTap(date: Date): Promise<boolean> {
     this.queryDate = date;
     debugLog(`tapped day: ${format(date, 'yyyy-MM-dd')}`);
-    return this.roads.run([this.orderCountList(), this.vacationList(), this.subscriptionOrdersList()]);
+    return this.page.run(kind, [this.orderCountList(), this.vacationList(), this.subscriptionOrdersList()]);
   }
 
   onViewChanged(days: readonly Date[]): Promise<boolean> {
     const middle = middleVisibleDate(days);
     if (!middle) return Promise.resolve(false);
     this.queryDate = midnightOf(middle);
-    return this.roads.run([this.orderCountList(), this.vacationList()]);
+    return this.page.run(kind, [this.orderCountList(), this.vacationList()]);
   }
 
   private body() {
@@ -59,27 +58,26 @@ export class SubscriptionRoads {
   }
 
   private orderCountList(): RoadStep {
-    return (isCurrent) =>
-      callWebApi(Requests.calendarOrderCountList, jsonBody(this.body()), (reply) => {
-        if (!isCurrent()) return;
+    return (road) =>
+      road.send(Requests.calendarOrderCountList, jsonBody(this.body()), (reply) => {
         this.view.setDeliveryDays(dayKeysOf(reply.orderDates));
         this.view.showCalendar();
       });
   }
 
   private vacationList(): RoadStep {
-    return (isCurrent) =>
-      callWebApi(Requests.calendarVacationList, jsonBody(this.body()), (reply) => {
-        if (isCurrent()) this.view.setVacationDays(dayKeysOf(reply.vacationDates));
-      });
+    return (road) =>
+      road.send(Requests.calendarVacationList, jsonBody(this.body()), (reply) =>
+        this.view.setVacationDays(dayKeysOf(reply.vacationDates)),
+      );
   }
 
   private subscriptionOrdersList(): RoadStep {
-    return (isCurrent) => {
+    return (road) => {
       const body = { ...this.body(), date_of_order: format(this.queryDate, 'yyyy-MM-dd') };
-      return callWebApi(Requests.subscriptionOrdersList, jsonBody(body), (reply) => {
-        if (isCurrent()) this.view.setDayOrders(reply.orderList ?? []);
-      });
+      return road.send(Requests.subscriptionOrdersList, jsonBody(body), (reply) =>
+        this.view.setDayOrders(reply.orderList ?? []),
+      );
     };
   }
 }

@@ -13,38 +13,37 @@ import {
 import { withDeliveryDays, withSavedDates } from '../../../common/rules/vacation_rules';
 import type { SelectionMode, VacationState } from '../../../common/rules/vacation_rules';
 import { Utils } from '../../../common/utils';
-import { callWebApi, jsonBody } from '../../../common/web_service';
-import { RequestRoads } from '../../shared/page_requests/request_roads';
-import type { RoadStep } from '../../shared/page_requests/request_roads';
+import { jsonBody } from '../../../common/web_service';
+import type { PageScope, RoadStep } from '../../shared/page_requests/page_scope';
 
 export type VacationsView = {
-  isShown(): boolean;
   update(change: (state: VacationState) => VacationState): void;
   showCalendar(): void;
   setMode(mode: SelectionMode): void;
 };
 
+// Each month's load replaces the one before: only the newest fills the calendar.
+const kind = 'month';
+
 export class VacationRoads {
-  private readonly roads: RequestRoads;
   private userId: string | null = null;
 
   constructor(
+    private readonly page: PageScope,
     private readonly view: VacationsView,
     /** Its month is the one both list requests load. */
     private queryDate: Date,
-  ) {
-    this.roads = new RequestRoads(view.isShown);
-  }
+  ) {}
 
   async initPrefs(): Promise<void> {
-    const prefs = await Prefs.getInstance();
+    const prefs = await this.page.after(Prefs.getInstance());
     this.userId = prefs.getString(PrefKeys.id);
     await this.loadSequence();
   }
 
   /** Saved days first: they reset the selection, which the delivery days never touch. */
   loadSequence(): Promise<boolean> {
-    return this.roads.run([this.vacationList(), this.orderCountList()]);
+    return this.page.run(kind, [this.vacationList(), this.orderCountList()]);
   }
 
   /** Every tapped day, refused or not, chooses the month that the next load asks for. */
@@ -70,11 +69,10 @@ export class VacationRoads {
   }
 
   async addVacation(pendingDates: string): Promise<void> {
-    await callWebApi(
+    await this.page.send(
       Requests.addVacations,
       jsonBody({ user_id: this.userId, vacation_date: pendingDates }),
       async (reply) => {
-        if (!this.view.isShown()) return;
         if (reply.message) Utils.showToast(reply.message);
         const today = dayKey(clock.now());
         this.view.update((state) => ({ ...state, lastSelectedDate: today }));
@@ -88,17 +86,16 @@ export class VacationRoads {
   }
 
   private vacationList(): RoadStep {
-    return (isCurrent) =>
-      callWebApi(Requests.vacationVacationList, jsonBody(this.body()), (reply) => {
+    return (road) =>
+      road.send(Requests.vacationVacationList, jsonBody(this.body()), (reply) => {
         const saved = dayKeysOf(reply.vacationDates);
-        if (isCurrent()) this.view.update((state) => withSavedDates(state, saved));
+        this.view.update((state) => withSavedDates(state, saved));
       });
   }
 
   private orderCountList(): RoadStep {
-    return (isCurrent) =>
-      callWebApi(Requests.vacationOrderCountList, jsonBody(this.body()), (reply) => {
-        if (!isCurrent()) return;
+    return (road) =>
+      road.send(Requests.vacationOrderCountList, jsonBody(this.body()), (reply) => {
         const deliveries = dayKeysOf(reply.orderDates);
         this.view.update((state) => withDeliveryDays(state, deliveries));
         this.view.showCalendar();
