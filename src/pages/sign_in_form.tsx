@@ -13,6 +13,7 @@ import { logIn, sendOtp } from './sign_in_form/requests';
 import { MakerLine } from './shared/widgets/maker_line';
 import { blurFocusedField } from '../common/focus';
 import { assets } from '../common/assets';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import './sign_in_form.css';
 
 type SignInFormProps = { mobile: string; onMobileChange: (mobile: string) => void };
@@ -30,6 +31,7 @@ async function openSignup(): Promise<void> {
 /** The one-time-password sign-in of the start page. */
 export function SignInForm({ mobile, onMobileChange }: SignInFormProps) {
   const route = useRoute();
+  const page = usePageStart(() => undefined);
   useSizeConfig();
   const block = SizeConfig.blockSizeVertical;
 
@@ -39,7 +41,7 @@ export function SignInForm({ mobile, onMobileChange }: SignInFormProps) {
       Utils.showSnackbar(problem);
       return;
     }
-    void sendOtp(mobile.trim());
+    void sendOtp(page, mobile.trim());
   };
 
   const codeCompleted = async (code: string) => {
@@ -55,7 +57,7 @@ export function SignInForm({ mobile, onMobileChange }: SignInFormProps) {
       return;
     }
     const prefs = await Prefs.getInstance();
-    await logIn(prefs, mobile.trim(), code.trim(), deviceId, () => {
+    await logIn(page, prefs, mobile.trim(), code.trim(), deviceId, () => {
       // The dashboard takes the start page's place.
       const navigator = rootNavigator();
       navigator.removeRoute(route);

@@ -1,6 +1,8 @@
 import { BackButton } from '../common/page_frame';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
+import { clock } from '../common/clock';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import { rootNavigator } from '../common/navigation_service';
 import { useRoute } from '../common/navigator/root_navigator_view';
 import { useSizeConfig } from '../common/size_config';
@@ -52,12 +54,12 @@ export function Signup() {
     refs[`${field}Focus`].current?.focus();
   };
 
-  useEffect(() => {
-    void getMasterData((loaded) => {
+  const page = usePageStart((scope) => {
+    void getMasterData(scope, (loaded) => {
       setLists(loaded);
       setPlaces(initialPlaces(loaded));
     });
-  }, []);
+  });
 
   const register = () => {
     const form = {
@@ -79,11 +81,9 @@ export function Signup() {
       if (problem.focus) focusField(problem.focus);
       return;
     }
-    void signUp(signupBody(form), (message) => {
+    void signUp(page, signupBody(form), (message) => {
       if (message !== undefined) Utils.showSnackbar(message);
-      window.setTimeout(() => {
-        if (route.isActive) rootNavigator().removeRoute(route);
-      }, closeDelayMs);
+      void page.after(clock.delay(closeDelayMs)).then(() => rootNavigator().removeRoute(route));
     });
   };
 

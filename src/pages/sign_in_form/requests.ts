@@ -5,16 +5,17 @@ import { debugLog } from '../../common/debug_log';
 import { clearForSignIn, PrefKeys, storedValue, writeToken } from '../../common/pref_keys';
 import type { Prefs } from '../../common/prefs';
 import { Utils } from '../../common/utils';
-import { callWebApi, jsonBody, noBody } from '../../common/web_service';
+import { jsonBody, noBody } from '../../common/web_service';
 import type { LoaderHandle } from '../../common/web_service';
 import type { GetMasterDataResonse } from '../../response/get_master_data_response';
 import type { LoginResponse } from '../../response/login_response';
 import { storedListText } from '../../response/stored_list';
+import type { PageScope } from '../shared/page_requests/page_scope';
 import { signInWrites } from './store';
 import type { SignInWrite } from './store';
 
-export async function sendOtp(mobileNo: string): Promise<void> {
-  await callWebApi(Requests.sendOtp, jsonBody({ mobile_no: mobileNo }), _returnResponseOtp);
+export async function sendOtp(page: PageScope, mobileNo: string): Promise<void> {
+  await page.send(Requests.sendOtp, jsonBody({ mobile_no: mobileNo }), _returnResponseOtp);
 }
 
 function _returnResponseOtp(): void {
@@ -35,6 +36,7 @@ export async function storeSignIn(prefs: Prefs, writes: readonly SignInWrite[]):
  * master lists are stored.
  */
 export async function logIn(
+  page: PageScope,
   prefs: Prefs,
   mobileNo: string,
   otp: string,
@@ -47,12 +49,13 @@ export async function logIn(
     device_id: deviceId,
     fcm_token: storedValue(prefs, PrefKeys.fcmToken),
   };
-  await callWebApi(Requests.customerLogin, jsonBody(body), (reply, context) =>
-    _returnResponse(prefs, mobileNo, reply, context.loader, onSignedIn),
+  await page.send(Requests.customerLogin, jsonBody(body), (reply, context) =>
+    _returnResponse(page, prefs, mobileNo, reply, context.loader, onSignedIn),
   );
 }
 
 async function _returnResponse(
+  page: PageScope,
   prefs: Prefs,
   mobileNo: string,
   reply: LoginResponse,
@@ -68,20 +71,21 @@ async function _returnResponse(
     return;
   }
   await storeSignIn(prefs, writes);
-  await getMasterData(prefs, loader, onSignedIn);
+  await getMasterData(page, prefs, loader, onSignedIn);
 }
 
 export async function getMasterData(
+  page: PageScope,
   prefs: Prefs,
   loader: LoaderHandle | null,
   onSignedIn: () => void,
 ): Promise<void> {
-  await callWebApi(
+  await page.send(
     Requests.signInMasterData,
     noBody,
     (reply) => _returnResponseMaster(prefs, reply, onSignedIn),
     {
-      loader,
+      chain: { loader },
     },
   );
 }
