@@ -2,13 +2,16 @@ import type { Page } from '@playwright/test';
 import { expect, pressBack, test } from './fixtures';
 import {
   addVariant,
+  card,
   confirmPage,
+  footTotal,
   kothrudHome,
   kothrudHomeText,
   line,
   messageBar,
   openConfirmation,
   openProducts,
+  productsPage,
   shownPage,
   signInForOrders,
 } from './catalogue_helpers';
@@ -254,6 +257,31 @@ test.describe('placing the order', () => {
       await expect(dialog(page)).toBeVisible();
     });
   }
+
+  test('the back key after the order is placed finds the catalogue with an empty cart: nothing to order twice', async ({
+    page,
+    server,
+  }) => {
+    await openCart(page);
+    await placeOrder(page).click();
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(messageBar(page)).toHaveText('Order placed successfully');
+    // What was ordered stays on show while the page waits to leave.
+    await expect(confirmPage(page).getByRole('listitem')).toHaveCount(2);
+    await pressBack(page);
+    await expect(productsPage(page)).toBeVisible();
+    for (const variant of ['Cow Milk 500 ml', 'Curd 400 g']) {
+      await expect(card(page, variant).getByRole('button', { name: 'ADD' })).toBeVisible();
+      await expect(card(page, variant).getByLabel('Quantity')).toHaveValue('1.0');
+    }
+    await expect(footTotal(page)).toHaveText('₹0.0');
+    await productsPage(page)
+      .getByRole('button', { name: /Shop Now/ })
+      .click();
+    await expect(messageBar(page).getByText('Add products')).toBeVisible();
+    await expect(confirmPage(page)).toHaveCount(0);
+    expect(await server.requests('save-customer-order')).toHaveLength(1);
+  });
 });
 
 test.describe('the checks before the question', () => {

@@ -301,6 +301,28 @@ test.describe('the plan', () => {
     await expect(planTotal(page)).toHaveText('₹28.0');
   });
 
+  test('after a failed count "Create Plan" asks for it again, and opens the confirmation once counted', async ({
+    page,
+    server,
+  }) => {
+    await scriptFirstDay(server, '2025-03-16');
+    await openPlan(page, 'Cow Milk 500 ml');
+    await server.script('get-subscription-day-count', { status: 500, body: { message: 'down' } });
+    await pickFrom(page, '2025-03-17');
+    await pickTo(page, '2025-03-30');
+    await expect.poll(async () => (await server.requests('get-subscription-day-count')).length).toBe(1);
+    await expect(planTotal(page).getByRole('progressbar')).toBeVisible();
+    await server.script('get-subscription-day-count', {
+      body: { message: 'Day count', response_code: 200, day_count: 14 },
+    });
+    await tap(page, 'Create Plan');
+    await expect(planTotal(page)).toHaveText('₹392.0');
+    expect(await server.requests('get-subscription-day-count')).toHaveLength(2);
+    await expect(confirmPage(page)).toHaveCount(0);
+    await tap(page, 'Create Plan');
+    await expect(confirmPage(page)).toHaveCount(1);
+  });
+
   test('offline, a change still applies, and the plan waits for a count once back online', async ({
     page,
     context,
