@@ -4,7 +4,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import { platformName } from '../index';
-import type { LocalNotice, LocalNotifications, NotificationChannel } from './index';
+import type { LocalNotice, LocalNotifications, NotificationChannel } from './types';
 import { filePathOf } from '../encoding';
 
 /**

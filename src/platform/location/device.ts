@@ -3,7 +3,7 @@
 import { App } from '@capacitor/app';
 import { Geolocation } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import type { LocationPermission, LocationService, PermissionAnswer } from './index';
+import type { LocationPermission, LocationService, PermissionAnswer } from './types';
 
 // The plugin's error code when the system's location service is off.
 const servicesOff = 'OS-PLUG-GLOC-0007';

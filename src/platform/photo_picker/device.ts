@@ -2,7 +2,7 @@
 // Android manifest and the iOS Info.plist.
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import type { MediaResult } from '@capacitor/camera';
-import type { PhotoPicker, PickedPhoto } from './index';
+import type { PhotoPicker, PickedPhoto } from './types';
 
 // The plugin rejects a cancelled picker with a message that says so.
 const isCancel = (error: unknown): boolean => error instanceof Error && /cancel/i.test(error.message);

@@ -1,6 +1,6 @@
 // A browser has no push service of its own: it has no token, and messages come from the test hooks.
 // Like the native plugin, it keeps messages that arrive before anyone listens.
-import type { PushMessage, PushService } from './index';
+import type { PushMessage, PushService } from './types';
 
 type Listener = (message: PushMessage) => void;
 

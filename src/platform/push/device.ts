@@ -3,7 +3,7 @@
 import { App } from '@capacitor/app';
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
-import type { PushMessage, PushService } from './index';
+import type { PushMessage, PushService } from './types';
 
 function texts(raw: unknown): Record<string, string> {
   const data: Record<string, string> = {};

@@ -1,7 +1,7 @@
 // The browser's stand-in for the gateway's sheet: it shows what it was given and lets the tester pick
 // the outcome.
 import { showTestSheet } from '../test_sheet';
-import type { CheckoutEvent, CheckoutGateway, CheckoutOptions } from './index';
+import type { CheckoutEvent, CheckoutGateway, CheckoutOptions } from './types';
 
 function shown(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
