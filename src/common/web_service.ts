@@ -211,7 +211,13 @@ export async function callWebApi<P extends ApiPath>(
     }
     logRequest(path, url, body, headers);
     response = await withTimeout(
-      platform().http.send({ method: 'POST', url, headers, body: httpBody(body) }),
+      platform().http.send({
+        method: 'POST',
+        url,
+        headers,
+        body: httpBody(body),
+        timeoutMs: requestTimeoutMs,
+      }),
     );
   } catch (error) {
     closeLoader();

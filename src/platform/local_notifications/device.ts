@@ -79,6 +79,9 @@ export const deviceLocalNotifications: LocalNotifications = {
           autoCancel: true,
           // High priority on Android; shown over the running app on iOS.
           foreground: true,
+          // The notice is shown at once: an exact alarm would make Android 12 and later without that
+          // permission open its "Alarms & reminders" settings over the app.
+          isExactNotification: false,
           attachments: picture !== null ? [{ id: 'bigPicture', url: picture }] : undefined,
           extra: { payload: notice.payload },
         },

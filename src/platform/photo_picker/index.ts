@@ -4,6 +4,7 @@ import { browserPhotoPicker } from './browser';
 import type { PhotoPicker } from './types';
 
 export type { PhotoSource, PickedPhoto, PhotoPicker } from './types';
+export { PhotoPermissionRefused } from './types';
 
 const adapter = capability(() => import('./device').then((m) => m.devicePhotoPicker), browserPhotoPicker);
 

@@ -8,9 +8,13 @@ function stream() {
   const listeners: Listener[] = [];
   const waiting: PushMessage[] = [];
   return {
-    listen(listener: Listener): void {
+    listen(listener: Listener): () => void {
       listeners.push(listener);
       for (const message of waiting.splice(0)) listener(message);
+      return () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      };
     },
     emit(message: PushMessage): void {
       if (listeners.length === 0) waiting.push(message);

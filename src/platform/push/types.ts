@@ -17,10 +17,13 @@ export type PushService = {
   readonly presentsForegroundMessages: boolean;
   /** The device's push token; null when the platform gives none. */
   getToken(): Promise<string | null>;
-  /** Messages that arrive while the app is in the foreground. */
-  onMessage(listener: (message: PushMessage) => void): void;
-  /** Messages whose system notification the customer tapped while the app ran in the background. */
-  onMessageOpened(listener: (message: PushMessage) => void): void;
+  /** Messages that arrive while the app is in the foreground; answers a way to stop listening. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /**
+   * Messages whose system notification the customer tapped while the app ran in the background;
+   * answers a way to stop listening.
+   */
+  onMessageOpened(listener: (message: PushMessage) => void): () => void;
   /** Runs for messages that arrive while the app is in the background, where the platform allows it. */
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
 };
