@@ -13,6 +13,8 @@ export const browserPaymentChannel: PaymentChannel = {
         { label: 'Pay mode', value: args.pay_mode },
       ],
       buttons: ['Pay', 'Pay another transaction', 'Fail', 'No details', 'Channel error'],
+      // The SDK's back ends the payment as not paid.
+      back: 'Fail',
     });
     const details = (txnid: string) => ({
       txnid,

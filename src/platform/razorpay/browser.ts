@@ -23,6 +23,8 @@ export const browserCheckout: CheckoutGateway = {
       ],
       details: Object.entries(options).map(([label, value]) => ({ label, value: shown(value) })),
       buttons: ['Pay', 'Cancel', 'Fail', 'External wallet'],
+      // The gateway's own sheet reports its back key as a cancelled payment.
+      back: 'Cancel',
     });
     switch (choice) {
       case 'Pay':
