@@ -49,7 +49,11 @@ const layerBlocks = [
   // Tests assemble the app as it starts up, so only the plugin rule holds for them.
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [plugins] }], 'house/page-private': 'error' },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [plugins] }],
+      'house/page-private': 'error',
+      'house/no-import-circle': 'error',
+    },
   },
   ...layers.map((layer) => ({
     files: layer.files.map((f) => (f.endsWith('**') ? `${f}/*.{ts,tsx}` : f)),

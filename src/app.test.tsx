@@ -22,8 +22,11 @@ describe('initShell', () => {
       setForegroundPresentation: async () => void steps.push('presentation'),
       presentsForegroundMessages: false,
       getToken: async () => null,
-      onMessage: () => void steps.push('listen'),
-      onMessageOpened: () => undefined,
+      onMessage: () => {
+        steps.push('listen');
+        return () => undefined;
+      },
+      onMessageOpened: () => () => undefined,
       setBackgroundHandler: () => undefined,
     } satisfies PushService);
     const lifecycle: AppLifecycle = {

@@ -7,6 +7,7 @@ import { registerNotification } from './common/push_notifications';
 import { checkForUpdate } from './common/update_prompt';
 import { onSignInEnded } from './common/sign_in_ended';
 import { platform } from './platform';
+import { registerSheetHost } from './platform/sheet_host';
 import { registerPages } from './route/pages';
 import { RouteGenerator } from './route/route_generator';
 import { openStartPageSignedOut } from './route/start_page_route';
@@ -34,6 +35,14 @@ export function initShell(
   const service = new NavigationService(RouteGenerator.generateRoute);
   locator.registerSingleton(NavigationService, service);
   const navigator = service.navigatorKey;
+  // The browser's stand-in payment sheets are routes like every other sheet.
+  registerSheetHost((sheet, label) => {
+    const route = navigator.push(sheet, { kind: 'sheet', label, transition: 'slide-up' });
+    return {
+      closed: route.popped.then(() => undefined),
+      close: () => void navigator.removeRoute(route),
+    };
+  });
   navigator.push(<RootPage />, { label: 'root', transition: 'none' });
   // The first page is simply there, as a launched app's first screen is; later pages slide in.
   navigator.pushNamed(signedIn ? '/dashboard' : '/startPage', undefined, { transition: 'none' });

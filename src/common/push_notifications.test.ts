@@ -67,10 +67,12 @@ function push(): PushService {
     onMessage: (listener) => {
       steps.push('listen messages');
       listeners.message = listener;
+      return () => undefined;
     },
     onMessageOpened: (listener) => {
       steps.push('listen opened');
       listeners.opened = listener;
+      return () => undefined;
     },
     setBackgroundHandler: (handler) => {
       steps.push('background handler');

@@ -1,9 +1,10 @@
-import { platform } from '../platform';
+import { errorMessage, platform } from '../platform';
 import { settings } from '../settings';
 import { rootNavigator } from './navigation_service';
 import { PrefKeys } from './pref_keys';
 import { Prefs } from './prefs';
 import { clock } from './clock';
+import { debugLog } from './debug_log';
 import './update_prompt.css';
 
 const repeatIntervalMs = 500;
@@ -50,10 +51,13 @@ export async function checkForUpdate(): Promise<void> {
   const route = navigator.push(
     <UpdateAlert
       storeVersion={update.storeVersion}
-      installedVersion={installedVersion}
+      installedVersion={update.installedVersion ?? installedVersion}
       releaseNotes={update.releaseNotes}
       onUpdate={() => {
-        void platform().appUpdate.openStorePage();
+        // The prompt closes either way; it comes back at the next start.
+        platform()
+          .appUpdate.openStorePage()
+          .catch((error: unknown) => debugLog(`store page did not open: ${errorMessage(error)}`));
         navigator.removeRoute(route);
       }}
     />,

@@ -226,7 +226,14 @@ export async function callWebApi<P extends ApiPath>(
     }
     logRequest(path, url, body, headers);
     response = await withTimeout(
-      platform().http.send({ method: 'POST', url, headers, body: httpBody(body), signal }),
+      platform().http.send({
+        method: 'POST',
+        url,
+        headers,
+        body: httpBody(body),
+        timeoutMs: requestTimeoutMs,
+        signal,
+      }),
       signal,
     );
   } catch (error) {

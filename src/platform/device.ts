@@ -8,6 +8,7 @@ import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Toast } from '@capacitor/toast';
 import { AppUpdateAvailability, AppUpdate as StoreUpdate } from '@capawesome/capacitor-app-update';
+import { settings } from '../settings';
 import { browserHttp } from './browser';
 import type {
   AppLifecycle,
@@ -80,6 +81,10 @@ export const deviceHttp: HttpClient = {
         data: request.body.kind === 'text' ? request.body.text : undefined,
         responseType: 'arraybuffer',
         disableRedirects: request.followRedirects !== true,
+        // The native transfer ends when the caller gives up, so that an order or a credit the app has
+        // reported as failed cannot reach the server later.
+        connectTimeout: request.timeoutMs,
+        readTimeout: request.timeoutMs,
       });
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(response.headers)) headers[name.toLowerCase()] = value;
@@ -141,11 +146,14 @@ export const deviceAppUpdate: AppUpdate = {
         ? { storeVersion: info.availableVersionName }
         : null;
     }
-    return info.updateAvailability === AppUpdateAvailability.UPDATE_AVAILABLE && info.availableVersionCode
-      ? { storeVersion: info.availableVersionCode }
-      : null;
+    if (info.updateAvailability !== AppUpdateAvailability.UPDATE_AVAILABLE || !info.availableVersionCode) {
+      return null;
+    }
+    // A code beside a code: the installed build's number, not its version name.
+    return { storeVersion: info.availableVersionCode, installedVersion: (await App.getInfo()).build };
   },
-  openStorePage: () => StoreUpdate.openAppStore(),
+  // The App Store needs the app's id; Google Play opens the installed package's own page.
+  openStorePage: () => StoreUpdate.openAppStore({ appId: settings.storeAppId }),
 };
 
 export const deviceToaster: Toaster = {

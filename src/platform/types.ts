@@ -36,6 +36,8 @@ export type HttpRequest = {
   onProgress?: (received: number, total: number | null) => void;
   /** Cuts the request off where the transport allows it; the send then rejects. */
   signal?: AbortSignal;
+  /** How long the caller waits for the reply, in ms; a native transfer gives up with it. */
+  timeoutMs?: number;
 };
 
 export type HttpResponse = {
@@ -78,11 +80,17 @@ export type Orientation = {
   lockPortrait(): Promise<void>;
 };
 
-export type StoreUpdateInfo = { storeVersion: string; releaseNotes?: string };
+export type StoreUpdateInfo = {
+  storeVersion: string;
+  /** The installed version to show beside the store's, when it is not the version name (a build code). */
+  installedVersion?: string;
+  releaseNotes?: string;
+};
 
 export type AppUpdate = {
   /** The store's newer version, or null when the installed one is current or the store cannot tell. */
   checkForUpdate(installedVersion: string): Promise<StoreUpdateInfo | null>;
+  /** Opens the app's page in the store; rejects when the store could not be opened. */
   openStorePage(): Promise<void>;
 };
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, storedPrefs, test } from './fixtures';
-import { dashboard, selectEntry, signInAsAsha } from './signed_in';
+import { expect, pressBack, storedPrefs, test } from './fixtures';
+import { dashboard, selectEntry, signInAsAsha, topBarTitle } from './signed_in';
 import {
   amountField,
   balance,
@@ -118,6 +118,39 @@ for (const kind of walletKinds) {
         expect(await server.requests('credit-customer-wallet')).toEqual([]);
       }
       await expect(balance(wallet)).toHaveText('₹250.0');
+    });
+
+    test('the back key on the channel fails the payment; the page stays and a later payment credits', async ({
+      page,
+      server,
+    }) => {
+      const wallet = await openWallet(page, server, kind);
+      await server.clearRequests();
+      await startTopUp(page, wallet, '250');
+      await page.getByRole('button', { name: 'Easebuzz' }).click();
+      await expect(channel(page)).toBeVisible();
+      await pressBack(page);
+      await expect(channel(page)).toHaveCount(0);
+      await expect(failedDialog(page).locator('[data-status="2"]')).toBeVisible();
+      await expect
+        .poll(() => bodiesOf(server, 'failed-payment-log'))
+        .toEqual([
+          {
+            user_id: '101',
+            transaction_id: txnId,
+            fcm_token: 'push-token-1',
+            payment_status: 'userCancelled',
+            amount: '250.00',
+          },
+        ]);
+      await expect(wallet).toBeVisible();
+      if (kind === 'frag') await expect(topBarTitle(page)).toHaveText('My Wallet');
+      await failedDialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(failedDialog(page)).toHaveCount(0);
+      await expect(loader(page)).toHaveCount(0);
+      await payThroughChannel(page, kind, '250', 'Pay');
+      await expect(balance(wallet)).toHaveText('₹500.0');
+      expect(await server.requests('credit-customer-wallet')).toHaveLength(1);
     });
 
     test('a credit that fails is kept and sent again when the page next opens', async ({ page, server }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, storedPrefs, test } from './fixtures';
-import { signInAsAsha } from './signed_in';
+import { expect, pressBack, storedPrefs, test } from './fixtures';
+import { signInAsAsha, topBarTitle } from './signed_in';
 import {
   amountField,
   apiRequests,
@@ -136,6 +136,30 @@ for (const kind of walletKinds) {
         .poll(() => bodiesOf(server, 'update-order-status'))
         .toEqual(orders.map((o) => ({ customer_id: '101', order_id: o.order_id, order_status: 'DECLINED' })));
       await expect(walletOf(page, kind)).toBeVisible();
+    });
+
+    test('the back key on the checkout cancels it; the page stays and a later checkout pays', async ({
+      page,
+      server,
+    }) => {
+      const wallet = await openWallet(page, server, kind);
+      await payThroughCheckout(page, '100', kind);
+      await pressBack(page);
+      await expect(checkout(page)).toHaveCount(0);
+      const cancelled = resultDialog(page, 'Payment Cancelled');
+      await expect(cancelled.locator('[data-status="0"]')).toBeVisible();
+      await expect(wallet).toBeVisible();
+      await expect(amountField(wallet)).toHaveValue('100');
+      if (kind === 'frag') await expect(topBarTitle(page)).toHaveText('My Wallet');
+      await cancelled.getByRole('button', { name: 'OK' }).click();
+      await expect(cancelled).toHaveCount(0);
+      await expect.poll(() => server.requests('update-order-status')).toHaveLength(1);
+      await payThroughCheckout(page, '100', kind);
+      const [, order] = await gatewayOrders(server);
+      await server.captureOrder(order!.order_id);
+      await checkout(page).getByRole('button', { name: 'Pay', exact: true }).click();
+      await expect(resultDialog(page, 'Payment Successful').locator('[data-status="1"]')).toBeVisible();
+      await expect(amountField(wallet)).toHaveValue('');
     });
 
     test('a failed checkout shows "Payment Failed" and reports nothing', async ({ page, server }) => {

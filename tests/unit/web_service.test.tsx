@@ -232,6 +232,13 @@ describe('before any reply', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('hands the same limit to the transport, so that a native request gives up with the routine', async () => {
+    const send = vi.fn(() => Promise.reject(new Error('stop')));
+    installPlatform({ http: { send } });
+    await callWebApi({ path: 'logout', options: options({}) }, jsonBody({}), vi.fn());
+    expect(send).toHaveBeenCalledWith(expect.objectContaining({ timeoutMs: requestTimeoutMs }));
+  });
+
   it.each([
     ['"Something went wrong" by default', undefined, 'Something went wrong'],
     ["the failure's own text where the request asks", 'ownText', 'Error: bad certificate store'],

@@ -1,7 +1,7 @@
 // The browser's stand-in for the gateway's SDK: a sheet whose buttons give each kind of result.
 import { format } from 'date-fns';
 import { showTestSheet } from '../test_sheet';
-import type { PaymentChannel } from './index';
+import type { PaymentChannel } from './types';
 
 export const browserPaymentChannel: PaymentChannel = {
   async payWithEasebuzz(args, context) {
@@ -13,6 +13,8 @@ export const browserPaymentChannel: PaymentChannel = {
         { label: 'Pay mode', value: args.pay_mode },
       ],
       buttons: ['Pay', 'Pay another transaction', 'Fail', 'No details', 'Channel error'],
+      // The SDK's back ends the payment as not paid.
+      back: 'Fail',
     });
     const details = (txnid: string) => ({
       txnid,

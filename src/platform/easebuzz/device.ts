@@ -2,7 +2,7 @@
 // method starts the gateway's SDK and resolves with its result map. Where the native class is missing
 // (iOS, or a build without it) the call rejects with UNIMPLEMENTED.
 import { registerPlugin } from '@capacitor/core';
-import type { PayArguments, PaymentChannel } from './index';
+import type { PayArguments, PaymentChannel } from './types';
 
 type EasebuzzPlugin = { payWithEasebuzz(args: PayArguments): Promise<Record<string, unknown>> };
 

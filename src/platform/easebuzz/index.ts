@@ -2,18 +2,9 @@
 // access key and answers the SDK's result map.
 import { capability } from '../capability';
 import { browserPaymentChannel } from './browser';
+import type { PaymentChannel } from './types';
 
-export type PayArguments = { access_key: string | null; pay_mode: string };
-
-/**
- * What the browser's stand-in needs to answer like the gateway would; the device call never sends it.
- */
-export type PaymentContext = { txnId: string; amount: string };
-
-export type PaymentChannel = {
-  /** Resolves with the SDK's result as it came; rejects when the call itself fails. */
-  payWithEasebuzz(args: PayArguments, context: PaymentContext): Promise<unknown>;
-};
+export type { PayArguments, PaymentContext, PaymentChannel } from './types';
 
 const adapter = capability(
   () => import('./device').then((m) => m.devicePaymentChannel),

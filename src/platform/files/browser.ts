@@ -1,7 +1,7 @@
 // Files in a browser: downloads are held in memory until the page saves them through an
 // <a download> link; documents live as object URLs for the rest of the visit.
 import { browserHttp } from '../browser';
-import type { DownloadedFile, Files } from './index';
+import type { DownloadedFile, Files } from './types';
 
 const downloadFolder = 'Downloads';
 const downloads = new Map<string, Blob>();

@@ -4,7 +4,7 @@ import { FileTransfer } from '@capacitor/file-transfer';
 import { FileViewer } from '@capacitor/file-viewer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import type { Files, StoragePermission } from './index';
+import type { Files, StoragePermission } from './types';
 import { base64ToBytes, bytesToBase64, filePathOf } from '../encoding';
 
 // The app's own folder on external storage (getExternalFilesDir on Android, Documents on iOS): it needs

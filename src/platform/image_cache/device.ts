@@ -60,13 +60,18 @@ function nativeDb(db: SQLiteDBConnection): SqlDb {
   };
 }
 
+// One connection object for the app: it keeps the list of connections that it has made.
+const sqlite = new SQLiteConnection(CapacitorSQLite);
+
 async function openConnection(): Promise<SQLiteDBConnection> {
-  const sqlite = new SQLiteConnection(CapacitorSQLite);
+  // After a reload of the web view the native side still holds the connection that the old page made;
+  // the consistency check closes what this page's list does not know, so that it can be made again.
+  await sqlite.checkConnectionsConsistency();
   const existing = (await sqlite.isConnection(databaseName, false)).result === true;
   const db = existing
     ? await sqlite.retrieveConnection(databaseName, false)
     : await sqlite.createConnection(databaseName, false, 'no-encryption', 1, false);
-  await db.open();
+  if ((await db.isDBOpen()).result !== true) await db.open();
   return db;
 }
 

@@ -1,19 +1,10 @@
 // The on-disk picture cache: picture bytes in a store of files and their index in SQLite. Loaded on the
 // first network picture, never at start-up.
 import { isNativePlatform } from '../index';
+import type { ImageCache } from './types';
 
 export { downloadPicture } from './download';
-
-/** A picture ready to show; release() gives back what showing it held (an object URL). */
-export type CachedPicture = { url: string; release(): void };
-
-export type ImageCache = {
-  /**
-   * The picture at a complete address, from the cache or freshly downloaded into it. An aborted signal
-   * rejects with an AbortError, and a download nobody waits for any more is not started.
-   */
-  picture(address: string, signal?: AbortSignal): Promise<CachedPicture>;
-};
+export type { CachedPicture, ImageCache } from './types';
 
 let current: Promise<ImageCache> | null = null;
 

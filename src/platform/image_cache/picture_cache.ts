@@ -1,7 +1,7 @@
 // The cache's rules, shared by the browser and the device: lookup, download on a miss, touch on a hit, and
 // eviction of expired entries and of the least recently used ones over the size cap.
 import { abortError, DownloadQueue } from './download_queue';
-import type { CachedPicture, ImageCache } from './index';
+import type { CachedPicture, ImageCache } from './types';
 
 export type PictureEntry = {
   address: string;

@@ -1,5 +1,5 @@
 // In a browser every address opens in a new context that cannot reach back into the app.
-import type { Launcher } from './index';
+import type { Launcher } from './types';
 
 export const browserLauncher: Launcher = {
   async canOpen() {

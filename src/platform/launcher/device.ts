@@ -1,7 +1,7 @@
 // Addresses on the device through @capacitor/app-launcher (an ACTION_VIEW intent on Android). Android 11
 // and later answer canOpenUrl only for schemes listed under <queries> in the app's manifest.
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { Launcher } from './index';
+import type { Launcher } from './types';
 
 export const deviceLauncher: Launcher = {
   async canOpen(url) {

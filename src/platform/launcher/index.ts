@@ -1,13 +1,9 @@
 // Opens addresses outside the app: web pages in the browser, "tel:" in the dialler, map searches.
 import { capability } from '../capability';
 import { browserLauncher } from './browser';
+import type { Launcher } from './types';
 
-export type Launcher = {
-  /** Whether some application can open the address. */
-  canOpen(url: string): Promise<boolean>;
-  /** Opens the address; rejects when the platform could not. */
-  open(url: string): Promise<void>;
-};
+export type { Launcher } from './types';
 
 const adapter = capability(() => import('./device').then((m) => m.deviceLauncher), browserLauncher);
 

@@ -1,6 +1,6 @@
 // Browser notifications: every notice is recorded (the end-to-end tests read the record) and shown with
 // the Notification API when the page already holds the permission. The app never asks for it.
-import type { LocalNotice, LocalNotifications, NotificationChannel } from './index';
+import type { LocalNotice, LocalNotifications, NotificationChannel } from './types';
 
 const channels = new Map<string, NotificationChannel>();
 const shown = new Map<number, LocalNotice>();

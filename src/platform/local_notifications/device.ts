@@ -4,7 +4,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import { platformName } from '../index';
-import type { LocalNotice, LocalNotifications, NotificationChannel } from './index';
+import type { LocalNotice, LocalNotifications, NotificationChannel } from './types';
 import { filePathOf } from '../encoding';
 
 /**
@@ -79,6 +79,9 @@ export const deviceLocalNotifications: LocalNotifications = {
           autoCancel: true,
           // High priority on Android; shown over the running app on iOS.
           foreground: true,
+          // The notice is shown at once: an exact alarm would make Android 12 and later without that
+          // permission open its "Alarms & reminders" settings over the app.
+          isExactNotification: false,
           attachments: picture !== null ? [{ id: 'bigPicture', url: picture }] : undefined,
           extra: { payload: notice.payload },
         },

@@ -1,6 +1,6 @@
 // The browser's Permissions and Geolocation APIs. A page cannot tell whether the device's location
 // service is off, so it counts as on.
-import type { LocationPermission, LocationService, PermissionAnswer } from './index';
+import type { LocationPermission, LocationService, PermissionAnswer } from './types';
 
 async function queryPermission(): Promise<LocationPermission> {
   try {

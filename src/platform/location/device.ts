@@ -3,10 +3,11 @@
 import { App } from '@capacitor/app';
 import { Geolocation } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import type { LocationPermission, LocationService, PermissionAnswer } from './index';
+import type { LocationPermission, LocationService, PermissionAnswer } from './types';
 
-// The plugin's error code when the system's location service is off.
+// The plugin's error codes: the system's location service is off; the permission was refused.
 const servicesOff = 'OS-PLUG-GLOC-0007';
+const permissionRefused = 'OS-PLUG-GLOC-0003';
 
 function codeOf(error: unknown): string {
   return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
@@ -24,11 +25,16 @@ async function isServiceEnabled(): Promise<boolean> {
 }
 
 async function requestServiceEnable(): Promise<boolean> {
+  // The plugin's only way to bring up the system's switch is a position request, which asks for the
+  // permission first; the gate asks for that only once the service is on, so the customer switches the
+  // service on in the system's location settings.
   try {
-    // On Android a position request brings up the system's dialog that turns the service on.
-    await Geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: 15_000, maximumAge: 60_000 });
+    await openSettingsUntilBack({
+      optionAndroid: AndroidSettings.Location,
+      optionIOS: IOSSettings.LocationServices,
+    });
   } catch {
-    // Refused or no fix: the check below gives the answer.
+    // No settings screen: the check below gives the answer.
   }
   return isServiceEnabled();
 }
@@ -50,26 +56,32 @@ async function requestPermission(): Promise<PermissionAnswer> {
   } catch (error) {
     // The service went off meanwhile: the next check sees it.
     if (codeOf(error) === servicesOff) return 'undecided';
+    if (codeOf(error) === permissionRefused) return 'denied';
     throw error;
   }
 }
 
-async function openAppSettings(): Promise<void> {
+/** Opens a page of the system settings; resolves once the customer is back in the app. */
+async function openSettingsUntilBack(options: Parameters<typeof NativeSettings.open>[0]): Promise<void> {
   let resolveBack: () => void = () => undefined;
   const back = new Promise<void>((resolve) => {
     resolveBack = resolve;
   });
   const listener = await App.addListener('resume', () => resolveBack());
   try {
-    await NativeSettings.open({
-      optionAndroid: AndroidSettings.ApplicationDetails,
-      optionIOS: IOSSettings.App,
-    });
+    await NativeSettings.open(options);
     // The settings open over the app; the call counts as returned when the customer comes back.
     await back;
   } finally {
     await listener.remove();
   }
+}
+
+function openAppSettings(): Promise<void> {
+  return openSettingsUntilBack({
+    optionAndroid: AndroidSettings.ApplicationDetails,
+    optionIOS: IOSSettings.App,
+  });
 }
 
 export const deviceLocation: LocationService = {

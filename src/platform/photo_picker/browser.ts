@@ -1,6 +1,6 @@
 // A file input stands in for the gallery and the camera; the camera one asks for the rear camera where
 // the browser has one. Tests answer its file chooser.
-import type { PhotoPicker, PickedPhoto } from './index';
+import type { PhotoPicker, PickedPhoto } from './types';
 
 function photoOf(file: File): PickedPhoto {
   return {

@@ -2,10 +2,25 @@
 // Android manifest and the iOS Info.plist.
 import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import type { MediaResult } from '@capacitor/camera';
-import type { PhotoPicker, PickedPhoto } from './index';
+import { PhotoPermissionRefused } from './types';
+import type { PhotoPicker, PickedPhoto, PhotoSource } from './types';
 
-// The plugin rejects a cancelled picker with a message that says so.
-const isCancel = (error: unknown): boolean => error instanceof Error && /cancel/i.test(error.message);
+// The plugin's error codes: the customer closed the camera or the gallery; the camera or the library
+// permission was refused.
+const cancelled = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020']);
+const refused = new Set(['OS-PLUG-CAMR-0003', 'OS-PLUG-CAMR-0005']);
+
+function codeOf(error: unknown): string {
+  return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+}
+
+/** Null for a cancel; a refused permission and any other failure reject. */
+function outcomeOf(error: unknown, source: PhotoSource): null {
+  const code = codeOf(error);
+  if (cancelled.has(code)) return null;
+  if (refused.has(code)) throw new PhotoPermissionRefused(source);
+  throw error instanceof Error ? error : new Error(String(error));
+}
 
 async function photoOf(result: MediaResult | undefined): Promise<PickedPhoto | null> {
   const webPath = result?.webPath;
@@ -38,8 +53,7 @@ export const devicePhotoPicker: PhotoPicker = {
       });
       return await photoOf(results[0]);
     } catch (error) {
-      if (isCancel(error)) return null;
-      throw error;
+      return outcomeOf(error, source);
     }
   },
 };

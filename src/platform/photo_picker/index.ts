@@ -1,26 +1,10 @@
 // Photos from the gallery or the camera, for the profile photo.
 import { capability } from '../capability';
 import { browserPhotoPicker } from './browser';
+import type { PhotoPicker } from './types';
 
-export type PhotoSource = 'gallery' | 'camera';
-
-export type PickedPhoto = {
-  /** The file's path or name; its last segment names the upload. */
-  path: string;
-  /** An address an <img> can show. */
-  displayUrl: string;
-  /** The file's length in bytes, read once when it was picked. */
-  size: number;
-  readBytes(): Promise<Uint8Array>;
-};
-
-export type PhotoPicker = {
-  /**
-   * Asks for one photo at the given quality (0 to 100); null when the customer cancelled. In a browser
-   * the file chooser opens only shortly after a tap, so call this from the tap's handler.
-   */
-  pick(source: PhotoSource, quality: number): Promise<PickedPhoto | null>;
-};
+export type { PhotoSource, PickedPhoto, PhotoPicker } from './types';
+export { PhotoPermissionRefused } from './types';
 
 const adapter = capability(() => import('./device').then((m) => m.devicePhotoPicker), browserPhotoPicker);
 

@@ -1,6 +1,6 @@
 // A browser has no push service of its own: it has no token, and messages come from the test hooks.
 // Like the native plugin, it keeps messages that arrive before anyone listens.
-import type { PushMessage, PushService } from './index';
+import type { PushMessage, PushService } from './types';
 
 type Listener = (message: PushMessage) => void;
 
@@ -8,9 +8,13 @@ function stream() {
   const listeners: Listener[] = [];
   const waiting: PushMessage[] = [];
   return {
-    listen(listener: Listener): void {
+    listen(listener: Listener): () => void {
       listeners.push(listener);
       for (const message of waiting.splice(0)) listener(message);
+      return () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      };
     },
     emit(message: PushMessage): void {
       if (listeners.length === 0) waiting.push(message);

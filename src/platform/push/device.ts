@@ -3,7 +3,8 @@
 import { App } from '@capacitor/app';
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
-import type { PushMessage, PushService } from './index';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { PushMessage, PushService } from './types';
 
 function texts(raw: unknown): Record<string, string> {
   const data: Record<string, string> = {};
@@ -30,6 +31,16 @@ function toMessage(schema: PushNotificationSchema): PushMessage {
   };
 }
 
+/** How long getToken waits for the registration to answer. */
+const tokenWaitMs = 10_000;
+
+/** Removes the listeners once they have been added (adding is asynchronous). */
+function removerOf(handles: Promise<PluginListenerHandle>[]): () => void {
+  return () => {
+    for (const handle of handles) void handle.then((h) => h.remove());
+  };
+}
+
 export const devicePush: PushService = {
   // The native side starts Firebase from google-services.json; nothing is left to do here.
   async initialize() {},
@@ -45,6 +56,8 @@ export const devicePush: PushService = {
       PushNotifications.addListener('registration', (t) => settle(t.value ? t.value : null)),
       PushNotifications.addListener('registrationError', () => settle(null)),
     ]);
+    // A phone without a push service answers neither way: after a while that counts as no token.
+    const timer = window.setTimeout(() => settle(null), tokenWaitMs);
     try {
       await PushNotifications.register();
     } catch {
@@ -52,23 +65,28 @@ export const devicePush: PushService = {
       settle(null);
     }
     const value = await token;
+    window.clearTimeout(timer);
     for (const handle of handles) void handle.remove();
     return value;
   },
   onMessage(listener) {
-    void PushNotifications.addListener('pushNotificationReceived', (schema) => listener(toMessage(schema)));
+    return removerOf([
+      PushNotifications.addListener('pushNotificationReceived', (schema) => listener(toMessage(schema))),
+    ]);
   },
   onMessageOpened(listener) {
     // The plugin also replays the message that launched the app; only a message opened while the app
     // ran in the background (it has been paused since it started) counts.
     let backgrounded = false;
-    void App.addListener('pause', () => {
-      backgrounded = true;
-    });
-    void PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
-      if (!backgrounded || action.actionId === 'dismiss') return;
-      listener(toMessage(action.notification));
-    });
+    return removerOf([
+      App.addListener('pause', () => {
+        backgrounded = true;
+      }),
+      PushNotifications.addListener('pushNotificationActionPerformed', (action) => {
+        if (!backgrounded || action.actionId === 'dismiss') return;
+        listener(toMessage(action.notification));
+      }),
+    ]);
   },
   setBackgroundHandler() {
     // The plugin runs no page code for a message that arrives in the background: the system draws its

@@ -1,7 +1,7 @@
 // The browser's stand-in for the gateway's sheet: it shows what it was given and lets the tester pick
 // the outcome.
 import { showTestSheet } from '../test_sheet';
-import type { CheckoutEvent, CheckoutGateway, CheckoutOptions } from './index';
+import type { CheckoutEvent, CheckoutGateway, CheckoutOptions } from './types';
 
 function shown(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -23,6 +23,8 @@ export const browserCheckout: CheckoutGateway = {
       ],
       details: Object.entries(options).map(([label, value]) => ({ label, value: shown(value) })),
       buttons: ['Pay', 'Cancel', 'Fail', 'External wallet'],
+      // The gateway's own sheet reports its back key as a cancelled payment.
+      back: 'Cancel',
     });
     switch (choice) {
       case 'Pay':

@@ -3,7 +3,7 @@
 // message too), or "code:description" on iOS; an external wallet carries only its name as the message.
 import { Capacitor } from '@capacitor/core';
 import { Checkout } from 'capacitor-razorpay';
-import type { CheckoutEvent, CheckoutGateway, CheckoutOptions } from './index';
+import type { CheckoutEvent, CheckoutGateway, CheckoutOptions } from './types';
 
 type Rejection = { message?: unknown; code?: unknown };
 

@@ -8,34 +8,16 @@ import { PrefKeys, storedValue } from '../../../common/pref_keys';
 import { checkAmount, isCheckoutCancelled } from '../../../common/rules/wallet';
 import { Utils } from '../../../common/utils';
 import { callWebApi, jsonBody } from '../../../common/web_service';
-import {
-  CheckoutClient,
-  EVENT_EXTERNAL_WALLET,
-  EVENT_PAYMENT_ERROR,
-  EVENT_PAYMENT_SUCCESS,
-} from '../../../platform/razorpay';
-import type { CheckoutError, ExternalWallet } from '../../../platform/razorpay';
+import { runCheckout } from '../../../platform/razorpay';
+import type { CheckoutError, CheckoutEvent, ExternalWallet } from '../../../platform/razorpay';
 import { checkoutOptions, createOrderBody, updateOrderStatusBody } from './bodies';
 import { showWalletCompletionDialog } from './completion_dialog';
 import type { RoadState, WalletHost } from './host';
 import { errorMessage } from '../../../platform';
 
-/**
- * The roads' state with its checkout client, whose three event handlers are subscribed here. Events
- * that arrive before the page has opened its store find no host and are dropped.
- */
-export function initRazorpay(host: () => WalletHost | null): RoadState {
-  const road: RoadState = { checkoutClient: new CheckoutClient(), gatewayOrderId: null, txnId: null };
-  road.checkoutClient.on(EVENT_PAYMENT_SUCCESS, () => {
-    const shown = host();
-    if (shown) handlePaymentSuccess(shown);
-  });
-  road.checkoutClient.on(EVENT_PAYMENT_ERROR, (error) => {
-    const shown = host();
-    if (shown) handlePaymentError(shown, road, error);
-  });
-  road.checkoutClient.on(EVENT_EXTERNAL_WALLET, handleExternalWallet);
-  return road;
+/** The roads' state; `isShown` tells whether the page is there to hear the checkout's outcome. */
+export function initRazorpay(isShown: () => boolean): RoadState {
+  return { isShown, gatewayOrderId: null, txnId: null };
 }
 
 export async function generateOrderId(host: WalletHost, road: RoadState): Promise<void> {
@@ -66,10 +48,24 @@ async function openCheckout(host: WalletHost, road: RoadState, orderId: string):
     lastName: storedValue(prefs, PrefKeys.lastName),
     mobileNo: storedValue(prefs, PrefKeys.mobileNo),
   });
+  let event: CheckoutEvent;
   try {
-    await road.checkoutClient.open(options);
+    event = await runCheckout(options);
   } catch (error) {
     debugLog(`checkout did not open: ${errorMessage(error)}`);
+    return;
+  }
+  switch (event.kind) {
+    // A page that has gone meanwhile shows no outcome.
+    case 'success':
+      if (road.isShown()) handlePaymentSuccess(host);
+      break;
+    case 'error':
+      if (road.isShown()) handlePaymentError(host, road, event.data);
+      break;
+    case 'externalWallet':
+      handleExternalWallet(event.data);
+      break;
   }
 }
 

@@ -39,8 +39,7 @@ export class WalletController {
     private readonly closeOnSuccess: boolean,
     private readonly closePage: () => void,
   ) {
-    // Events reach the roads only while the page is shown.
-    this.road = initRazorpay(() => (this.view ? this.host : null));
+    this.road = initRazorpay(() => this.view !== null && this.host !== null);
   }
 
   attach(view: WalletView): void {

@@ -1,6 +1,5 @@
 // What the top-up roads use of the wallet page that runs them.
 import type { Prefs } from '../../../common/prefs';
-import type { CheckoutClient } from '../../../platform/razorpay';
 import type { WalletVariant } from './bodies';
 import type { Flag } from './completion_dialog';
 
@@ -20,7 +19,8 @@ export type WalletHost = {
 
 /** The state of the top-up roads, kept for the page's life. */
 export type RoadState = {
-  checkoutClient: CheckoutClient;
+  /** Whether the page is shown; the checkout's outcome reaches only a shown page. */
+  isShown(): boolean;
   gatewayOrderId: string | null;
   txnId: string | null;
 };
