@@ -22,6 +22,11 @@ describe('the sign-in clearing rule', () => {
     ['keeps only the push token', { fcmToken: 'abc', firstName: 'Asha', id: '7' }, { fcmToken: 'abc' }],
     ['writes no push token when none was stored', { firstName: 'Asha' }, {}],
     ['keeps the text "null" as it was', { fcmToken: 'null', walletAmount: '5.0' }, { fcmToken: 'null' }],
+    [
+      'keeps the wallet credits the server has not taken, whoever signs in',
+      { pendingWalletCredit: '[{"customer":"7"}]', id: '7', walletAmount: '5.0' },
+      { pendingWalletCredit: '[{"customer":"7"}]' },
+    ],
   ])('%s', async (_, initial: Record<string, string>, expected) => {
     const prefs = await open(initial);
     await clearForSignIn(prefs);

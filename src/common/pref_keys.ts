@@ -50,7 +50,7 @@ export const PrefKeys = {
   townList: 'townList',
   reasonList: 'reasonList',
   walletAmount: 'walletAmount',
-  /** A wallet credit that the server has not taken yet, as the JSON text of its request body. */
+  /** The wallet credits that the server has not taken yet, each with its customer's id (JSON text). */
   pendingWalletCredit: 'pendingWalletCredit',
   fcmToken: 'fcmToken',
   userIgnoredVersion: 'userIgnoredVersion',
@@ -77,11 +77,17 @@ export function storedValue(prefs: Prefs, key: PrefKey): string | null {
   return value === null || value === NULL_TEXT ? null : value;
 }
 
-/** A sign-in starts from an empty store; only the device's push token survives it. */
+/**
+ * The keys a sign-in keeps: the device's push token, and the wallet credits not yet taken by the server
+ * (each names its customer, so a paid top-up outlives an ended sign-in and another customer's).
+ */
+const keptBySignIn = [PrefKeys.fcmToken, PrefKeys.pendingWalletCredit] as const;
+
+/** A sign-in starts from an otherwise empty store. */
 export async function clearForSignIn(prefs: Prefs): Promise<void> {
-  const pushToken = prefs.getString(PrefKeys.fcmToken);
+  const kept = keptBySignIn.map((key) => [key, prefs.getString(key)] as const);
   await prefs.clear();
-  if (pushToken !== null) await prefs.setString(PrefKeys.fcmToken, pushToken);
+  for (const [key, value] of kept) if (value !== null) await prefs.setString(key, value);
 }
 
 /** Sign-out and an expired sign-in: the flag goes to "0" and the token is deleted; nothing else changes. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { locator } from './locator';
+import { NavigationService } from './navigation_service';
 import { Utils } from './utils';
 
 describe('Utils.isValidEmail', () => {
@@ -38,5 +40,19 @@ describe('Utils.capitalizeFirstLetter', () => {
     ['1 litre', '1 litre'],
   ])('%j → %j', (text, expected) => {
     expect(Utils.capitalizeFirstLetter(text)).toBe(expected);
+  });
+});
+
+describe('Utils.closeRoute', () => {
+  it('closes that route from under the ones opened over it, and only once', () => {
+    const service = new NavigationService(() => ({ content: null, options: {} }));
+    locator.registerSingleton(NavigationService, service);
+    const navigator = service.navigatorKey;
+    navigator.push('frame', { label: 'frame' });
+    const dialog = navigator.push('dialog', { label: 'dialog', kind: 'dialog' });
+    Utils.showLoaderDialog();
+    Utils.closeRoute(dialog);
+    Utils.closeRoute(dialog);
+    expect(navigator.routes.map((route) => route.options.label)).toEqual(['frame', 'loader']);
   });
 });

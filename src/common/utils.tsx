@@ -89,6 +89,14 @@ export class Utils {
     rootNavigator().pop();
   }
 
+  /**
+   * Closes one dialog, sheet or page by its own handle, wherever it stands on the stack: whatever opened
+   * over it meanwhile (a loader, the update prompt, another dialog) stays. A route already gone is left.
+   */
+  static closeRoute(route: AppRoute): void {
+    rootNavigator().removeRoute(route);
+  }
+
   static showToast(text: string): void {
     platform().toaster.show(text);
   }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Requests } from '../common/api_requests';
 import { assetUrl } from '../common/asset_url';
 import { assets } from '../common/assets';
+import { useRoute } from '../common/navigator/root_navigator_view';
+import type { AppRoute } from '../common/navigator/root_navigator_view';
 import { BackButton, PageBackground } from '../common/page_frame';
 import { PrefKeys } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
@@ -21,15 +23,16 @@ async function locationList(page: PageScope, setLocations: (list: LocationList[]
   );
 }
 
-async function choose(location: LocationList): Promise<void> {
+async function choose(picker: AppRoute, location: LocationList): Promise<void> {
   const prefs = await Prefs.getInstance();
   // Each write is visible to readers at once; the picker does not wait for them to reach the disk.
   for (const [key, value] of localitySelection(location)) void prefs.setString(key, value);
-  Utils.hideLoader();
+  Utils.closeRoute(picker);
 }
 
 /** The localities the service delivers to; a tap stores one as the customer's and closes the picker. */
 export function AvailableLocations() {
+  const route = useRoute();
   const size = useSizeConfig();
   const [locations, setLocations] = useState<LocationList[]>([]);
   usePageStart((page) => void locationList(page, setLocations));
@@ -47,7 +50,7 @@ export function AvailableLocations() {
         <ul className="locations-list">
           {locations.map((location, i) => (
             <li key={location.id ?? i}>
-              <button type="button" className="locations-entry" onClick={() => void choose(location)}>
+              <button type="button" className="locations-entry" onClick={() => void choose(route, location)}>
                 <span className="locations-entry-text">
                   <span className="locations-town" style={{ fontSize: 2.1 * b }}>
                     {location.town ?? ''}

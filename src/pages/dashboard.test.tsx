@@ -7,6 +7,7 @@ import { Prefs, resetPrefsForTests } from '../common/prefs';
 import { installPlatform } from '../platform';
 import { RouteGenerator } from '../route/route_generator';
 import { settings } from '../settings';
+import { Utils } from '../common/utils';
 import { Dashboard } from './dashboard';
 import { memoryStore } from '../../tests/unit/memory_store';
 
@@ -78,5 +79,28 @@ describe('the dashboard frame', () => {
     await screen.findByText('vUnknown');
     await act(async () => version('2.3.4'));
     await screen.findByText('v2.3.4');
+  });
+
+  // A loader or the update prompt may open over the frame while its drawer is open; closing the drawer
+  // must leave it alone.
+  it.each([
+    ['an entry', () => screen.getByRole('button', { name: 'My Bills' }).click(), []],
+    ['"My QR Code"', () => screen.getByRole('button', { name: 'My QR Code' }).click(), ['my-qr-code']],
+    ['a tap beside the drawer', () => screen.getByTestId('drawer-scrim').click(), []],
+  ])('%s closes the drawer by its own entry, under a route opened over it', async (_, tap, opened) => {
+    const navigator = start({ firstName: 'Asha' });
+    await screen.findByText('Hello Asha!');
+    await act(async () => screen.getByRole('button', { name: 'Menu' }).click());
+    const layer = document.querySelector('.drawer-layer');
+    expect(layer).toHaveClass('drawer-open');
+    act(() => void Utils.showLoaderDialog());
+    await act(async () => tap());
+    expect(layer).not.toHaveClass('drawer-open');
+    expect(navigator.routes.map((route) => route.name ?? route.options.label)).toEqual([
+      'root',
+      '/dashboard',
+      'loader',
+      ...opened,
+    ]);
   });
 });

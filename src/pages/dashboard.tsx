@@ -8,7 +8,6 @@ import { PageBackground } from '../common/page_frame';
 import { openPage } from '../common/page_opener';
 import { Prefs } from '../common/prefs';
 import { useSizeConfig } from '../common/size_config';
-import { Utils } from '../common/utils';
 import { showYesNoDialog } from '../common/yes_no_dialog';
 import { platform } from '../platform';
 import { customerOf, photoPathOf } from './dashboard/customer';
@@ -102,8 +101,13 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
     });
     setDrawerOpen(true);
   };
+  // By its own entry: a route that opened over the frame meanwhile stays.
   const closeDrawer = () => {
-    if (drawerEntry.current) rootNavigator().pop();
+    const entry = drawerEntry.current;
+    if (!entry) return;
+    drawerEntry.current = null;
+    entry.remove();
+    setDrawerOpen(false);
   };
 
   const onSelectItem = (index: DashboardPage) => {
@@ -114,7 +118,7 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
   };
 
   const openQrCode = () => {
-    Utils.hideLoader();
+    closeDrawer();
     openPage('MyQrCode', {}, { label: 'my-qr-code' });
   };
 

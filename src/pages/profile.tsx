@@ -3,6 +3,7 @@ import { Requests } from '../common/api_requests';
 import { assets } from '../common/assets';
 import { rootNavigator } from '../common/navigation_service';
 import { useRoute } from '../common/navigator/root_navigator_view';
+import type { AppRoute } from '../common/navigator/root_navigator_view';
 import { PageBackground } from '../common/page_frame';
 import { endSignIn, PrefKeys } from '../common/pref_keys';
 import type { PrefKey } from '../common/pref_keys';
@@ -118,7 +119,7 @@ export function Profile() {
   };
 
   const showAddAddressDialog = (mode: AddressDialogMode, addressId: number | null) => {
-    rootNavigator().push(
+    const dialog = rootNavigator().push(
       <AddressDialog
         mode={mode}
         lists={lists.current}
@@ -126,7 +127,7 @@ export function Profile() {
         onChange={(next) => {
           form.current = next;
         }}
-        onSubmit={(filled) => void addUpdateAddress(addressId, filled)}
+        onSubmit={(filled) => void addUpdateAddress(dialog, addressId, filled)}
       />,
       { kind: 'dialog', label: 'address-dialog', barrierDismissible: true, transition: 'scale' },
     );
@@ -158,7 +159,11 @@ export function Profile() {
     showAddAddressDialog(2, address.id ?? null);
   };
 
-  async function addUpdateAddress(addressId: number | null, filled: AddressForm): Promise<void> {
+  async function addUpdateAddress(
+    dialog: AppRoute,
+    addressId: number | null,
+    filled: AddressForm,
+  ): Promise<void> {
     const problem = checkAddress(filled);
     if (problem) {
       Utils.showSnackbar(problem);
@@ -172,7 +177,7 @@ export function Profile() {
         await prefs.setString(PrefKeys.customerAddressList, storedListText(reply.customerAddress));
       }
       setAddress(prefs);
-      Utils.hideLoader();
+      Utils.closeRoute(dialog);
       if (reply.message !== undefined) Utils.showSnackbar(reply.message);
     });
   }

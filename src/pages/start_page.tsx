@@ -46,8 +46,8 @@ export function StartPage({ startMode }: StartPageProps) {
         if (skipPressed.current) setMode(2);
       },
       showPermissionDialog: () => {
-        showPermissionDialog(() => {
-          Utils.hideLoader();
+        const dialog = showPermissionDialog(() => {
+          Utils.closeRoute(dialog);
           void gate.openSettingsFromDialog();
         });
       },

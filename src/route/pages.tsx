@@ -17,17 +17,44 @@ function settled<P>(component: ComponentType<P>): Promise<Module<P>> {
 
 // A page whose code has already arrived (the first page, loaded before the shell renders) is drawn at
 // once, without the blank page in front of it. Its component stays the same either way.
-function entry<P extends object>(loader: Loader<P>) {
+//
+// Code that failed to arrive (no connection) is fetched again at the page's next opening: React keeps a
+// lazy component's failure for good, so a failed opening puts a fresh one in its place. A browser may
+// also keep a module whose fetch failed as failed for the document's life (Chromium does, for the page's
+// chunk and the ones it imports); when the module itself fails again at that opening (a TypeError, unlike
+// a style sheet's failure) while the device is online, the app starts anew, which fetches every module.
+export function entry<P extends object>(loader: Loader<P>) {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
+  let failedOpenings = 0;
   const load = () =>
-    (loading ??= loader().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= loader().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const open = () =>
+    load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        Component = lazyComponent();
+        failedOpenings += 1;
+        if (failedOpenings > 1 && error instanceof TypeError && navigator.onLine) window.location.reload();
+        throw error;
+      },
+    );
+  const lazyComponent = () => lazy(() => (loaded ? settled(loaded) : open()));
+  let Component = lazyComponent();
   return {
     load,
-    Component: lazy(() => (loaded ? settled(loaded) : load().then((component) => ({ default: component })))),
+    get Component() {
+      return Component;
+    },
   };
 }
 

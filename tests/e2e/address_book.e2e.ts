@@ -299,3 +299,34 @@ test.describe('the default address', () => {
     });
   }
 });
+
+test('the reply closes the dialog itself, not a dialog that opened over it meanwhile', async ({
+  page,
+  server,
+}) => {
+  await openProfile(page);
+  await profilePage(page).getByRole('button', { name: 'ADD NEW ADDRESS' }).click();
+  await fill(page, {
+    type: 'Gym',
+    line1: '7 MG Road',
+    state: 'Karnataka',
+    city: 'Bengaluru',
+    locality: 'Indiranagar',
+    pincode: '560038',
+  });
+  await server.script('add-update-customer-address', { passThrough: true, delayMs: 1500 });
+  await dialog(page).getByRole('button', { name: 'Add Address' }).click();
+  await expect.poll(async () => (await server.requests('add-update-customer-address')).length).toBe(1);
+  // Another dialog opens over the loader while the reply is on its way.
+  await page.evaluate(() => void window.__e2e!.utils.showPaymentCompletedDialog(() => undefined, 1, 'Other'));
+
+  await expect(messageBar(page)).toHaveText('Address added successfully');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Other' })).toBeVisible();
+  expect(await page.evaluate(() => window.__e2e!.routes())).toEqual([
+    'root',
+    '/dashboard',
+    '/profile',
+    'payment-result',
+  ]);
+});

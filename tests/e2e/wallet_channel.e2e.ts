@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import type { FakeServerControl } from '../fake-server/control.mjs';
 import { expect, pressBack, storedPrefs, test } from './fixtures';
+import { profilePage } from './profile_store';
 import { dashboard, selectEntry, signInAsAsha, topBarTitle } from './signed_in';
 import {
   amountField,
@@ -16,6 +18,7 @@ import type { WalletKind } from './wallet_pages';
 
 const channel = (page: Page) => page.getByRole('dialog', { name: 'Test payment channel' });
 const failedDialog = (page: Page) => page.getByRole('dialog', { name: 'Payment Failed' });
+const pendingText = 'Payment received. Your wallet will be updated shortly.';
 
 // 14:25:30 on 31 January 2024 in the test's time zone (Asia/Kolkata).
 const now = new Date('2024-01-31T14:25:30+05:30');
@@ -159,7 +162,9 @@ for (const kind of walletKinds) {
       await payThroughChannel(page, kind, '250', 'Pay');
       await expect(toast(page)).toHaveText('Try again later');
       await expect(toast(page)).toHaveText('Payment received. Your wallet will be updated shortly.');
-      expect(JSON.parse((await storedPrefs(page))['pendingWalletCredit']!)).toMatchObject({ txn_id: txnId });
+      expect(JSON.parse((await storedPrefs(page))['pendingWalletCredit']!)).toMatchObject([
+        { customer: '101', body: { txn_id: txnId } },
+      ]);
       await expect(balance(wallet)).toHaveText('₹250.0');
       await server.clearRequests();
       if (kind === 'frag') {
@@ -197,4 +202,71 @@ test('an initiation that is not ready shows its error and opens no channel', asy
     await expect(amountField(wallet)).toHaveValue('100');
     await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
   }
+});
+
+test.describe('a credit cut off by an ended sign-in', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  async function signIn(page: Page, server: FakeServerControl, mobile: string) {
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Mobile No.' }).fill(mobile);
+    await page.getByRole('button', { name: 'Request OTP' }).click();
+    await expect.poll(() => server.lastOtp(mobile)).not.toBeNull();
+    await page.getByLabel('OTP').pressSequentially((await server.lastOtp(mobile))!);
+    await expect(dashboard(page)).toBeVisible();
+  }
+
+  async function signOut(page: Page) {
+    await dashboard(page).getByRole('button', { name: 'Profile' }).click();
+    await profilePage(page).getByRole('button', { name: 'LOGOUT' }).click();
+    await page
+      .getByRole('dialog', { name: 'Are you sure you want to logout?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+  }
+
+  test('is credited once at the payer’s next sign-in; another customer never sends it', async ({
+    page,
+    server,
+  }) => {
+    test.slow();
+    await openWallet(page, server, 'frag');
+    await server.script('credit-customer-wallet', { status: 401, body: { message: 'Invalid token' } });
+    await payThroughChannel(page, 'frag', '250', 'Pay');
+    await expect(toast(page).first()).toHaveText('Your session has expired, please login again!');
+    expect(await server.requests('credit-customer-wallet')).toHaveLength(1);
+
+    // Another customer on the same phone: nothing of Asha's credit is sent or shown.
+    await signIn(page, server, '9123456780');
+    await server.clearRequests();
+    await selectEntry(page, 'My Wallet');
+    const rahulsWallet = walletOf(page, 'frag');
+    await expect(balance(rahulsWallet)).toHaveText('₹40.5');
+    await expect.poll(async () => (await server.requests('payment-list')).length).toBe(1);
+    expect(await server.requests('credit-customer-wallet')).toEqual([]);
+    await expect(page.getByText(pendingText)).toHaveCount(0);
+    await signOut(page);
+
+    await signIn(page, server, '9876543210');
+    await server.clearRequests();
+    await selectEntry(page, 'My Wallet');
+    const wallet = walletOf(page, 'frag');
+    await expect(balance(wallet)).toHaveText('₹500.0');
+    const credits = await bodiesOf(server, 'credit-customer-wallet');
+    expect(credits).toEqual([
+      expect.objectContaining({ txn_id: txnId, user_id: '101', credit_amount: '250.00' }),
+    ]);
+    expect((await storedPrefs(page))['pendingWalletCredit']).toBeUndefined();
+    const state = await server.state();
+    const recharges = (state['walletEntries'] as { user_id: number; payment_receipt: string }[]).filter(
+      (entry) => entry.user_id === 101 && entry.payment_receipt === txnId,
+    );
+    expect(recharges).toHaveLength(1);
+
+    // Opening the wallet again sends nothing more.
+    await selectEntry(page, 'My Bills');
+    await selectEntry(page, 'My Wallet');
+    await expect(balance(walletOf(page, 'frag'))).toHaveText('₹500.0');
+    expect(await server.requests('credit-customer-wallet')).toHaveLength(1);
+  });
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { PageErrorBoundary } from '../page_error_boundary';
 import type { Navigator, Route } from './navigator';
 import './navigator.css';
 
@@ -98,7 +99,9 @@ function RouteLayer({
         />
       )}
       <RouteContext.Provider value={route}>
-        <div className={isOverlay ? 'route-overlay-content' : 'route-page-content'}>{route.content}</div>
+        <div className={isOverlay ? 'route-overlay-content' : 'route-page-content'}>
+          <PageErrorBoundary onBack={() => navigator.removeRoute(route)}>{route.content}</PageErrorBoundary>
+        </div>
       </RouteContext.Provider>
     </div>
   );

@@ -1,3 +1,4 @@
+import { PageErrorBoundary } from '../../common/page_error_boundary';
 import { pageContent } from '../../common/page_opener';
 import type { PageName } from '../../common/page_opener';
 import { HomeFrag } from '../sub_pages/frag_home';
@@ -17,8 +18,9 @@ const hostedPages: Readonly<Record<Exclude<DashboardPage, 0>, PageName>> = {
   10: 'PrivacyPolicyFrag',
 };
 
-/** The page of an index, filling the frame's body. */
+/** The page of an index, filling the frame's body; one that fails leaves the frame working around it. */
 export function HostedPage({ page }: { page: DashboardPage }) {
-  if (page === 0) return <HomeFrag />;
-  return pageContent(hostedPages[page], {});
+  return (
+    <PageErrorBoundary>{page === 0 ? <HomeFrag /> : pageContent(hostedPages[page], {})}</PageErrorBoundary>
+  );
 }

@@ -1,4 +1,5 @@
 import { rootNavigator } from '../../common/navigation_service';
+import { useRoute } from '../../common/navigator/root_navigator_view';
 import type { PhotoSource } from '../../platform/photo_picker';
 
 // Two small line icons of the sheet's own.
@@ -41,10 +42,11 @@ function CameraIcon() {
 }
 
 function PhotoSheet({ onPick }: { onPick: (source: PhotoSource) => void }) {
+  const route = useRoute();
   const pick = (source: PhotoSource) => {
-    // The picker starts within the tap; the sheet closes without waiting for it.
+    // The picker starts within the tap; the sheet closes without waiting for it, by its own handle.
     onPick(source);
-    rootNavigator().pop();
+    rootNavigator().removeRoute(route);
   };
   return (
     <div className="photo-sheet" role="menu" aria-label="Profile photo">

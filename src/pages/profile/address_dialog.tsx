@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { assets } from '../../common/assets';
+import { useRoute } from '../../common/navigator/root_navigator_view';
 import { TintedIcon } from '../../common/tinted_icon';
 import { Utils } from '../../common/utils';
 import { chooseCity, chooseLocality, chooseState } from '../../common/rules/place_choices';
@@ -55,6 +56,7 @@ function Choice<T>({ label, placeholder, items, chosen, text, onChoose }: Choice
 
 /** The add and update dialog; it rebuilds itself, not the page, while the customer fills it in. */
 export function AddressDialog({ mode, lists, initial, onChange, onSubmit }: Props) {
+  const route = useRoute();
   const [form, setForm] = useState(initial);
   const line1Field = useRef<HTMLInputElement>(null);
   const update = (next: AddressForm) => {
@@ -68,7 +70,12 @@ export function AddressDialog({ mode, lists, initial, onChange, onSubmit }: Prop
       <div className="address-dialog-heading">
         <TintedIcon src={assets.address} color="#009CFF" className="address-heading-icon" />
         <h2>{title}</h2>
-        <button type="button" className="address-dialog-close" aria-label="Close" onClick={Utils.hideLoader}>
+        <button
+          type="button"
+          className="address-dialog-close"
+          aria-label="Close"
+          onClick={() => Utils.closeRoute(route)}
+        >
           <TintedIcon src={assets.close} color="#F44336" className="address-close-icon" />
         </button>
       </div>

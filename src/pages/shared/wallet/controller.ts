@@ -15,7 +15,7 @@ import { addMoney } from './channel_road';
 import { choosePaymentGateway } from './chooser';
 import { Flag } from './completion_dialog';
 import type { RoadState, WalletHost } from './host';
-import { pendingCredit, pendingCreditText, sendCredit } from './pending_credit';
+import { pendingCreditText, pendingCredits, sendCredit } from './pending_credit';
 import { blurFocusedField } from '../../../common/focus';
 
 export type GatewayFlags = { razorpay: string; easebuzz: string };
@@ -55,7 +55,7 @@ export class WalletController {
     this.view?.setAmount(text);
   };
 
-  /** Opens the store, shows the stored balance, sends a kept credit again, then loads the list. */
+  /** Opens the store, shows the stored balance, sends the customer's kept credits again, then loads the list. */
   async initPrefs(): Promise<void> {
     const prefs = await Prefs.getInstance();
     if (!this.view) return;
@@ -71,9 +71,13 @@ export class WalletController {
     };
     this.setAmountText('');
     this.view.setWalletAmount(storedValue(prefs, PrefKeys.walletAmount) ?? '');
-    const kept = pendingCredit(prefs);
-    if (kept && (await sendCredit(prefs, kept, () => undefined)) === 'kept')
-      Utils.showToast(pendingCreditText);
+    for (const kept of pendingCredits(prefs)) {
+      // One that stays kept (no connection, a server error, an ended sign-in) leaves the rest for later.
+      if ((await sendCredit(prefs, kept, () => undefined)) === 'kept') {
+        Utils.showToast(pendingCreditText);
+        break;
+      }
+    }
     if (this.view) await this.paymentList(prefs);
   }
 
