@@ -10,7 +10,11 @@ import type { PlanHandOver } from '../common/rules/plan';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { jsonBody } from '../common/web_service';
-import { ConfirmBar, useConfirmationChecks, WalletAddressCard } from './shared/confirmation/confirmation_checks';
+import {
+  ConfirmBar,
+  useConfirmationChecks,
+  WalletAddressCard,
+} from './shared/confirmation/confirmation_checks';
 import { PlanSummary } from './confirm_subscription/plan_summary';
 import { usePageStart } from './shared/page_requests/use_page_start';
 import './confirm_subscription/confirm_subscription.css';

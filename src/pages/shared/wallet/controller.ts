@@ -6,7 +6,8 @@ import { PrefKeys, storedValue } from '../../../common/pref_keys';
 import { Prefs } from '../../../common/prefs';
 import { amountMessages, checkAmount } from '../../../common/rules/wallet';
 import { Utils } from '../../../common/utils';
-import { callWebApi, jsonBody } from '../../../common/web_service';
+import { jsonBody } from '../../../common/web_service';
+import { PageScope } from '../page_requests/page_scope';
 import type { WalletLists } from '../../../response/payments_list_response';
 import { paymentListBody } from './bodies';
 import type { WalletVariant } from './bodies';
@@ -30,7 +31,8 @@ export class WalletController {
   private amount = '';
   private flags: GatewayFlags = { razorpay: '', easebuzz: '' };
   private host: WalletHost | null = null;
-  private view: WalletView | null = null;
+  // Until the page starts nothing is sent and no reply changes anything.
+  private page = new PageScope();
   readonly loading = new Flag();
   readonly road: RoadState;
 
@@ -38,27 +40,20 @@ export class WalletController {
     private readonly variant: WalletVariant,
     private readonly closeOnSuccess: boolean,
     private readonly closePage: () => void,
+    private readonly view: WalletView,
   ) {
-    this.road = initRazorpay(() => this.view !== null && this.host !== null);
-  }
-
-  attach(view: WalletView): void {
-    this.view = view;
-  }
-
-  detach(): void {
-    this.view = null;
+    this.road = initRazorpay(() => this.page.isShown && this.host !== null);
   }
 
   setAmountText = (text: string): void => {
     this.amount = text;
-    this.view?.setAmount(text);
+    this.view.setAmount(text);
   };
 
   /** Opens the store, shows the stored balance, sends the customer's kept credits again, then loads the list. */
-  async initPrefs(): Promise<void> {
-    const prefs = await Prefs.getInstance();
-    if (!this.view) return;
+  async initPrefs(page: PageScope): Promise<void> {
+    this.page = page;
+    const prefs = await page.after(Prefs.getInstance());
     this.host = {
       variant: this.variant,
       closeOnSuccess: this.closeOnSuccess,
@@ -71,6 +66,7 @@ export class WalletController {
     };
     this.setAmountText('');
     this.view.setWalletAmount(storedValue(prefs, PrefKeys.walletAmount) ?? '');
+    // A kept credit is money already paid: it is sent to its end whatever the page does meanwhile.
     for (const kept of pendingCredits(prefs)) {
       // One that stays kept (no connection, a server error, an ended sign-in) leaves the rest for later.
       if ((await sendCredit(prefs, kept, () => undefined)) === 'kept') {
@@ -78,23 +74,23 @@ export class WalletController {
         break;
       }
     }
-    if (this.view) await this.paymentList(prefs);
+    await this.paymentList(prefs);
   }
 
   /** The pull and the roads' reloads; settles when the load has ended, however it ended. */
   refresh = (): Promise<void> => (this.host ? this.host.paymentList() : Promise.resolve());
 
   private async paymentList(prefs: Prefs): Promise<void> {
-    await callWebApi(
+    await this.page.send(
       Requests.paymentList,
       jsonBody(paymentListBody(storedValue(prefs, PrefKeys.id))),
       async (reply) => {
         this.flags = { razorpay: reply.razorpay ?? '', easebuzz: reply.easebuzz ?? '' };
-        this.view?.setWalletLists(reply.walletLists ?? []);
+        this.view.setWalletLists(reply.walletLists ?? []);
         // A reply without a balance leaves the one shown and stored as it was.
         if (reply.walletAmount === undefined) return;
         const text = decimalText(reply.walletAmount);
-        this.view?.setWalletAmount(text);
+        this.view.setWalletAmount(text);
         await prefs.setString(PrefKeys.walletAmount, text);
       },
     );

@@ -1,6 +1,6 @@
 // The wallet's one design, shared by the frame's wallet page and the top-up page: the balance, the
 // amount and its check, the gateway chooser and the payment history.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { assetUrl } from '../../../common/asset_url';
 import { assets } from '../../../common/assets';
 import { useSizeConfig } from '../../../common/size_config';
@@ -26,12 +26,15 @@ export function WalletScreen({ variant, closeOnSuccess, closePage }: ScreenProps
   const [walletAmount, setWalletAmount] = useState('');
   const [walletLists, setWalletLists] = useState<WalletLists[]>([]);
   const [amount, setAmount] = useState('');
-  const [controller] = useState(() => new WalletController(variant, closeOnSuccess, closePage));
-  useEffect(() => {
-    controller.attach({ setWalletAmount, setWalletLists, setAmount });
-    return () => controller.detach();
-  }, [controller]);
-  usePageStart(() => void controller.initPrefs());
+  const [controller] = useState(
+    () =>
+      new WalletController(variant, closeOnSuccess, closePage, {
+        setWalletAmount,
+        setWalletLists,
+        setAmount,
+      }),
+  );
+  usePageStart((page) => void controller.initPrefs(page));
 
   const width = size.screenWidth - 2 * 16 - 2 * 16;
   const availableHeight = size.screenHeight - size.safeAreaTop;
