@@ -15,8 +15,8 @@ type Stack = { family: string; weight: string };
 function stacksOnScreen(page: Page): Promise<Stack[]> {
   return page.evaluate(() => {
     const seen = new Map<string, { family: string; weight: string }>();
-    for (const element of document.querySelectorAll('body *')) {
-      const ownText = [...element.childNodes].some(
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      const ownText = Array.from(element.childNodes).some(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
       );
       if (!ownText && !element.matches('input, select, textarea, button')) continue;
