@@ -271,6 +271,26 @@ test.describe('the default address', () => {
     await expect.poll(async () => (await storedPrefs(page)).defaultAddressId).toBe('202');
   });
 
+  test('a tap on the label moves its switch, on and off', async ({ page, server }) => {
+    await openProfile(page);
+    const office = entries(page).nth(1);
+    await office.getByText('Switch to default', { exact: true }).tap();
+    await expect(office.getByRole('switch')).toBeChecked();
+    await expect(entries(page).locator('.address-entry-flag')).toHaveText(['Switch to default', 'Default']);
+    await expect(messageBar(page)).toHaveText('Default address updated successfully');
+    expect((await server.requests('update-default-shipping-address')).map((r) => r.body)).toEqual([
+      { user_id: '101', address_id: '202', address_type: '1' },
+    ]);
+
+    await office.getByText('Default', { exact: true }).tap();
+    await expect(office.getByRole('switch')).not.toBeChecked();
+    await expect(entries(page).locator('.address-entry-flag')).toHaveText([
+      'Switch to default',
+      'Switch to default',
+    ]);
+    expect(await server.requests('update-default-shipping-address')).toHaveLength(1);
+  });
+
   test('switching the default off sends nothing and shows no default', async ({ page, server }) => {
     await openProfile(page);
     await entries(page).nth(0).getByRole('switch').uncheck();

@@ -113,6 +113,54 @@ test.describe('the notifications list', () => {
     await expect(offer.locator('.notice-body')).toHaveCount(0);
   });
 
+  test('a picture that fails shows the logo at its own size, with the date under it inside the card', async ({
+    page,
+  }) => {
+    await page.route('**/media/notification-302.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await openFromBell(page);
+    const offer = cards(page).filter({ hasText: 'Weekly offer' });
+    await offer.getByRole('button').click();
+    const logo = offer.locator('.notice-picture');
+    await expect(logo).toHaveClass(/network-image-fallback/);
+    await expect(logo).toHaveJSProperty('complete', true);
+
+    const natural = await logo.evaluate((e: HTMLImageElement) => [e.naturalWidth, e.naturalHeight]);
+    expect(natural[0]).toBeGreaterThan(0);
+    expect(await logo.evaluate((e) => [e.clientWidth, e.clientHeight])).toEqual(natural);
+    const card = (await offer.boundingBox())!;
+    const box = (await logo.boundingBox())!;
+    // Centred in the card.
+    expect(box.x - card.x).toBeCloseTo(card.x + card.width - (box.x + box.width), 0);
+
+    const date = offer.locator('.notice-body-date');
+    await expect(date).toHaveText(/ 08:17 AM$/);
+    await expect(date).toBeInViewport({ ratio: 1 });
+    const dateBox = (await date.boundingBox())!;
+    expect(dateBox.y).toBeGreaterThanOrEqual(box.y + box.height);
+    expect(dateBox.y + dateBox.height).toBeLessThanOrEqual(card.y + card.height);
+  });
+
+  test("every card's icon and heading line up with the others', opened, closed or without a picture", async ({
+    page,
+  }) => {
+    await openFromBell(page);
+    await expect(cards(page).locator('.notice-heading')).toHaveText(headings);
+    await cards(page).filter({ hasText: 'Weekly offer' }).getByRole('button').click();
+    await expect(
+      cards(page).filter({ hasText: 'Weekly offer' }).locator('.notice-picture img'),
+    ).toBeVisible();
+
+    const lines = await cards(page).evaluateAll((all) =>
+      all.map((card) => {
+        const icon = card.querySelector('.notice-icon')!.getBoundingClientRect();
+        const heading = card.querySelector('.notice-heading')!.getBoundingClientRect();
+        return { icon: [icon.x, icon.width], heading: heading.x };
+      }),
+    );
+    // Opened (second), closed with a picture (last) and without one (the others).
+    expect(lines).toEqual(Array(headings.length).fill(lines[0]));
+  });
+
   test('the icon address is the server address and the activity folder', async ({ page, server }) => {
     const iconRequests: string[] = [];
     page.on('request', (r) => {

@@ -152,3 +152,57 @@ test.describe('the order details', () => {
     await expect(messageBar(page)).toHaveCount(0);
   });
 });
+
+test.describe('the item pictures', () => {
+  for (const [which, fails] of [
+    ['a picture that loads', false],
+    ['a picture that fails, drawn as the logo', true],
+  ] as const) {
+    test(`${which} fills a square of 30 hundredths of its card's width, with rounded corners`, async ({
+      page,
+      server,
+    }) => {
+      const picture = `${server.url}/media/square-check.png`;
+      if (fails) await page.route(picture, (route) => route.fulfill({ status: 404, body: '' }));
+      await server.script('customer-order-details', {
+        body: {
+          message: 'ok',
+          response_code: 1,
+          gst: 2,
+          gst_non_gst: 0,
+          order_details: { order_code: 'ORD5014', order_status: 4, order_total_amount: 68 },
+          order_item_list: [
+            {
+              product_variant_name: 'Buffalo Milk 1 L',
+              quantity: 1,
+              amount: 68,
+              // Taller than the picture: the row must not stretch it.
+              description: 'Rich buffalo milk in a one-litre pouch, '.repeat(6),
+              variant_image: picture,
+            },
+          ],
+        },
+      });
+      await openDetails(page, 'ORD5014');
+      const item = detailsPage(page).getByRole('article', { name: 'Buffalo Milk 1 L' });
+      const frame = item.locator('.details-item-picture');
+      if (fails) await expect(frame).toHaveClass(/network-image-fallback/);
+      else await expect(frame.locator('img')).toHaveJSProperty('naturalWidth', 300);
+      await expect(frame.getByRole('progressbar')).toHaveCount(0);
+
+      const card = (await item.boundingBox())!;
+      const box = (await frame.boundingBox())!;
+      expect(card.height).toBeGreaterThan(box.height + 20);
+      expect(box.width).toBeCloseTo(0.3 * card.width, 0);
+      expect(box.height).toBeCloseTo(box.width, 0);
+      expect(box.x).toBeGreaterThan(card.x);
+      expect(await frame.evaluate((e) => getComputedStyle(e).borderTopLeftRadius)).not.toBe('0px');
+      if (!fails) {
+        const img = frame.locator('img');
+        expect(await img.evaluate((e) => getComputedStyle(e).objectFit)).toBe('cover');
+        const drawn = (await img.boundingBox())!;
+        expect(drawn.height).toBeCloseTo(drawn.width, 0);
+      }
+    });
+  }
+});

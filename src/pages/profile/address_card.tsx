@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { assets } from '../../common/assets';
 import { addressText } from '../../common/rules/address_text';
 import { SizeConfig } from '../../common/size_config';
@@ -17,6 +18,8 @@ type Props = {
 export function AddressCard({ addresses, flags, onSwitch, onEdit, onAdd }: Props) {
   const b = SizeConfig.blockSizeVertical;
   const hasChoice = addresses.length > 1;
+  const ids = useId();
+  const switchId = (index: number) => `${ids}-default-${index}`;
   return (
     <section className="profile-card address-card" aria-label="My Addresses">
       <div className="address-card-heading">
@@ -28,24 +31,37 @@ export function AddressCard({ addresses, flags, onSwitch, onEdit, onAdd }: Props
         {addresses.map((address, index) => {
           const isDefault = flags[index] === true;
           const type = Utils.capitalizeFirstLetter(address.type ?? '');
+          const flagText = isDefault ? 'Default' : 'Switch to default';
           return (
             <li key={index} className="address-entry" data-default={isDefault}>
               <div className="address-entry-top">
                 <span className="address-entry-type" style={{ fontSize: 1.8 * b }}>
                   {type}
                 </span>
-                <span className="address-entry-flag" style={{ fontSize: 1.8 * b }}>
-                  {isDefault ? 'Default' : 'Switch to default'}
-                </span>
-                {hasChoice && (
-                  <input
-                    type="checkbox"
-                    role="switch"
-                    className="address-switch"
-                    aria-label={`Default address ${type}`}
-                    checked={isDefault}
-                    onChange={(event) => onSwitch(index, event.target.checked)}
-                  />
+                {hasChoice ? (
+                  <>
+                    {/* The label is the switch's: a tap on it moves the switch. */}
+                    <label
+                      htmlFor={switchId(index)}
+                      className="address-entry-flag"
+                      style={{ fontSize: 1.8 * b }}
+                    >
+                      {flagText}
+                    </label>
+                    <input
+                      id={switchId(index)}
+                      type="checkbox"
+                      role="switch"
+                      className="address-switch"
+                      aria-label={`Default address ${type}`}
+                      checked={isDefault}
+                      onChange={(event) => onSwitch(index, event.target.checked)}
+                    />
+                  </>
+                ) : (
+                  <span className="address-entry-flag" style={{ fontSize: 1.8 * b }}>
+                    {flagText}
+                  </span>
                 )}
               </div>
               <div className="address-entry-body">
