@@ -137,7 +137,13 @@ test.describe('the notifications list', () => {
     await expect(date).toBeInViewport({ ratio: 1 });
     const dateBox = (await date.boundingBox())!;
     expect(dateBox.y).toBeGreaterThanOrEqual(box.y + box.height);
-    expect(dateBox.y + dateBox.height).toBeLessThanOrEqual(card.y + card.height);
+    // The card may still be growing open: its foot settles below the date.
+    await expect
+      .poll(async () => {
+        const [opened, shown] = [(await offer.boundingBox())!, (await date.boundingBox())!];
+        return opened.y + opened.height - (shown.y + shown.height);
+      })
+      .toBeGreaterThanOrEqual(0);
   });
 
   test("every card's icon and heading line up with the others', opened, closed or without a picture", async ({

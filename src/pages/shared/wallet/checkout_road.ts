@@ -15,9 +15,9 @@ import { showWalletCompletionDialog } from './completion_dialog';
 import type { RoadState, WalletHost } from './host';
 import { errorMessage } from '../../../platform';
 
-/** The roads' state; `isShown` tells whether the page is there to hear the checkout's outcome. */
-export function initRazorpay(isShown: () => boolean): RoadState {
-  return { isShown, gatewayOrderId: null, txnId: null };
+/** The roads' state; `whileShown` lets the checkout's outcome through only while the page is there. */
+export function initRazorpay(whileShown: RoadState['whileShown']): RoadState {
+  return { whileShown, gatewayOrderId: null, txnId: null };
 }
 
 export async function generateOrderId(host: WalletHost, road: RoadState): Promise<void> {
@@ -50,18 +50,18 @@ async function openCheckout(host: WalletHost, road: RoadState, orderId: string):
   });
   let event: CheckoutEvent;
   try {
-    event = await runCheckout(options);
+    // A page that has gone meanwhile hears no outcome.
+    event = await road.whileShown(runCheckout(options));
   } catch (error) {
     debugLog(`checkout did not open: ${errorMessage(error)}`);
     return;
   }
   switch (event.kind) {
-    // A page that has gone meanwhile shows no outcome.
     case 'success':
-      if (road.isShown()) handlePaymentSuccess(host);
+      handlePaymentSuccess(host);
       break;
     case 'error':
-      if (road.isShown()) handlePaymentError(host, road, event.data);
+      handlePaymentError(host, road, event.data);
       break;
     case 'externalWallet':
       handleExternalWallet(event.data);

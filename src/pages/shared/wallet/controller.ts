@@ -42,7 +42,7 @@ export class WalletController {
     private readonly closePage: () => void,
     private readonly view: WalletView,
   ) {
-    this.road = initRazorpay(() => this.page.isShown && this.host !== null);
+    this.road = initRazorpay((outcome) => this.page.after(outcome));
   }
 
   setAmountText = (text: string): void => {

@@ -19,8 +19,8 @@ export type WalletHost = {
 
 /** The state of the top-up roads, kept for the page's life. */
 export type RoadState = {
-  /** Whether the page is shown; the checkout's outcome reaches only a shown page. */
-  isShown(): boolean;
+  /** The checkout's outcome once it has come, only while the page is shown; otherwise never. */
+  whileShown<T>(outcome: Promise<T>): Promise<T>;
   gatewayOrderId: string | null;
   txnId: string | null;
 };
