@@ -21,10 +21,17 @@ function entry<P extends object>(loader: Loader<P>) {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   const load = () =>
-    (loading ??= loader().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (loading ??= loader().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed load (a background one, say) is tried again by the next opening.
+        loading = null;
+        throw error;
+      },
+    ));
   return {
     load,
     Component: lazy(() => (loaded ? settled(loaded) : load().then((component) => ({ default: component })))),
@@ -99,8 +106,14 @@ function render(name: string, args: unknown): ReactNode {
   return lazyPage(<Page {...(args as object)} />);
 }
 
+function load(name: string): Promise<void> {
+  const page = pageTable[name as keyof Table] as { load(): Promise<unknown> } | undefined;
+  if (!page) return Promise.reject(new Error(`Unknown page ${name}`));
+  return page.load().then(() => undefined);
+}
+
 export function registerPages(): void {
-  registerPageFactory(render);
+  registerPageFactory(render, load);
 }
 
 /** Starts loading a page's code early (the first page, while the shell is being built). */

@@ -1,0 +1,48 @@
+// What the signed-in app loads behind the customer's back once a page has settled: the code and styles of
+// the pages likely to open next, the text faces not used yet and the app's own pictures. Each is what a
+// page's first opening would otherwise wait for, where a later opening finds it at hand.
+import { assetUrl } from './asset_url';
+import { assets } from './assets';
+import { runWhenIdle } from './idle_queue';
+import type { IdleTask } from './idle_queue';
+import { loadPageCode } from './page_opener';
+import type { PageName } from './page_opener';
+import { hasRequestsOut } from './request_activity';
+
+// The pictures stay referenced, so that the browser keeps them decoded in its memory cache.
+const pictures = new Map<string, HTMLImageElement>();
+
+// A picture drawn through a CSS mask (a tinted icon) is fetched in CORS mode, which the browser caches
+// apart from the same picture in an <img>: the one-colour SVG icons are loaded both ways.
+function loadPicture(path: string, mode: 'image' | 'mask'): Promise<void> {
+  const key = `${mode} ${path}`;
+  if (pictures.has(key)) return Promise.resolve();
+  const image = new Image();
+  if (mode === 'mask') image.crossOrigin = 'anonymous';
+  image.src = assetUrl(path);
+  pictures.set(key, image);
+  return image.decode();
+}
+
+function loadFaces(): Promise<unknown> {
+  const waiting: Promise<unknown>[] = [];
+  document.fonts?.forEach((face) => {
+    if (face.status === 'unloaded') waiting.push(face.load());
+  });
+  return Promise.all(waiting);
+}
+
+const pictureLoads: IdleTask[] = Object.values(assets).flatMap((path) => {
+  if (path.endsWith('.svg')) return [() => loadPicture(path, 'image'), () => loadPicture(path, 'mask')];
+  return /\.(png|gif)$/.test(path) ? [() => loadPicture(path, 'image')] : [];
+});
+
+/** Starts the loads in idle time; the returned function stops what has not started yet. */
+export function preloadWhenIdle(pages: readonly PageName[]): () => void {
+  const tasks: IdleTask[] = [
+    ...pages.map((name) => () => loadPageCode(name)),
+    loadFaces,
+    ...pictureLoads,
+  ];
+  return runWhenIdle(tasks, { isBusy: hasRequestsOut });
+}
