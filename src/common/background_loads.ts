@@ -1,5 +1,6 @@
 // What the signed-in app loads behind the customer's back once a page has settled: the code and styles of
-// the pages likely to open next, the text faces not used yet and the app's own pictures. Each is what a
+// the pages likely to open next, the locale data of number and date formatting, the text faces not used
+// yet and the app's own pictures. Each is what a
 // page's first opening would otherwise wait for, where a later opening finds it at hand.
 import { assetUrl } from './asset_url';
 import { assets } from './assets';
@@ -32,6 +33,13 @@ function loadFaces(): Promise<unknown> {
   return Promise.all(waiting);
 }
 
+// The first number or date formatter of a session loads the browser's locale data (some 90 ms on a
+// slow phone); the month calendars make one for every day they draw.
+async function loadFormats(): Promise<void> {
+  new Intl.NumberFormat('en-US', { numberingSystem: 'latn' }).format(1);
+  new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(new Date());
+}
+
 const pictureLoads: IdleTask[] = Object.values(assets).flatMap((path) => {
   if (path.endsWith('.svg')) return [() => loadPicture(path, 'image'), () => loadPicture(path, 'mask')];
   return /\.(png|gif)$/.test(path) ? [() => loadPicture(path, 'image')] : [];
@@ -41,6 +49,7 @@ const pictureLoads: IdleTask[] = Object.values(assets).flatMap((path) => {
 export function preloadWhenIdle(pages: readonly PageName[]): () => void {
   const tasks: IdleTask[] = [
     ...pages.map((name) => () => loadPageCode(name)),
+    loadFormats,
     loadFaces,
     ...pictureLoads,
   ];
