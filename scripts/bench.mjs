@@ -17,7 +17,7 @@ import { serveDir } from './bench/serve.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const longRuns = Number(process.env.BENCH_LONG_RUNS ?? 3);
-const openRuns = Number(process.env.BENCH_OPEN_RUNS ?? 7);
+const openRuns = Number(process.env.BENCH_OPEN_RUNS ?? 9);
 // BENCH_PARTS picks some of: paint, open, long, decode; BENCH_SAMPLES=1 prints every first-paint sample too.
 const parts = new Set((process.env.BENCH_PARTS ?? 'paint,open,long,decode').split(','));
 const root = new URL('..', import.meta.url).pathname;

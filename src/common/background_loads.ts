@@ -1,7 +1,7 @@
 // What the signed-in app loads behind the customer's back once a page has settled: the code and styles of
 // the pages likely to open next, the locale data of number and date formatting, the text faces not used
-// yet and the app's own pictures. Each is what a
-// page's first opening would otherwise wait for, where a later opening finds it at hand.
+// yet and the app's own pictures. Each is what a page's first opening would otherwise wait for, where a
+// later opening finds it at hand.
 import { assetUrl } from './asset_url';
 import { assets } from './assets';
 import { runWhenIdle } from './idle_queue';
@@ -22,7 +22,11 @@ function loadPicture(path: string, mode: 'image' | 'mask'): Promise<void> {
   if (mode === 'mask') image.crossOrigin = 'anonymous';
   image.src = assetUrl(path);
   pictures.set(key, image);
-  return image.decode();
+  if (typeof image.decode === 'function') return image.decode();
+  return new Promise((resolve, reject) => {
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`picture ${path} not loaded`));
+  });
 }
 
 function loadFaces(): Promise<unknown> {
