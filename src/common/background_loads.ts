@@ -44,7 +44,11 @@ async function loadFormats(): Promise<void> {
   new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(new Date());
 }
 
+// The intro slides show only to a customer who is signed out.
+const signedOutPictures: ReadonlySet<string> = new Set([assets.slide1, assets.slide2, assets.slide3]);
+
 const pictureLoads: IdleTask[] = Object.values(assets).flatMap((path) => {
+  if (signedOutPictures.has(path)) return [];
   if (path.endsWith('.svg')) return [() => loadPicture(path, 'image'), () => loadPicture(path, 'mask')];
   return /\.(png|gif)$/.test(path) ? [() => loadPicture(path, 'image')] : [];
 });

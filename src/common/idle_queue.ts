@@ -1,5 +1,5 @@
 // Background work that must never be felt: one task at a time, each in a period the browser reports as
-// idle, none while the customer is touching or typing, none while a request is out.
+// idle, none while the customer is touching or typing, none while the caller says the app is busy.
 
 export type IdleTask = () => Promise<unknown>;
 
@@ -30,8 +30,7 @@ function whenIdle(run: () => void): IdleHandle {
 /**
  * Runs `tasks` one after the other, each once, in idle periods; a task that fails is logged and the rest go
  * on. The first waits `quietAfterInputMs`, and every input pushes the next one back by as much; a task
- * already started runs to its end.
- * The returned function stops the queue.
+ * already started runs to its end. The returned function stops the queue.
  */
 export function runWhenIdle(tasks: readonly IdleTask[], options: IdleQueueOptions = {}): () => void {
   const { isBusy = () => false, quietAfterInputMs = 1000, busyRetryMs = 250 } = options;
