@@ -1,6 +1,7 @@
 // `npm run bench`: builds the app, a bare React page and an empty page with the same Vite, then prints
 // what the first page loads before it paints, the first paints side by side (interleaved runs, headless
-// Chromium, 390 x 844, CPU slowed down 4x), the home page fed replies of unusual size, and the reply
+// Chromium, 390 x 844, CPU slowed down 4x), the frame's pages opened from the drawer a first and a second
+// time, the home page fed replies of unusual size, and the reply
 // decoding benchmark as a ratio to JSON.parse.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -11,12 +12,14 @@ import { build } from 'vite';
 import { startFakeServer } from '../tests/fake-server/server.mjs';
 import { measureFirstPaints, slowDown } from './bench/first_paint.mjs';
 import { measureLongReplies } from './bench/long_replies.mjs';
+import { measurePageOpenings } from './bench/page_opening.mjs';
 import { serveDir } from './bench/serve.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const longRuns = Number(process.env.BENCH_LONG_RUNS ?? 3);
-// BENCH_PARTS picks some of: paint, long, decode; BENCH_SAMPLES=1 prints every first-paint sample too.
-const parts = new Set((process.env.BENCH_PARTS ?? 'paint,long,decode').split(','));
+const openRuns = Number(process.env.BENCH_OPEN_RUNS ?? 9);
+// BENCH_PARTS picks some of: paint, open, long, decode; BENCH_SAMPLES=1 prints every first-paint sample too.
+const parts = new Set((process.env.BENCH_PARTS ?? 'paint,open,long,decode').split(','));
 const root = new URL('..', import.meta.url).pathname;
 const out = process.env.BENCH_OUT ?? join(root, 'dist-bench');
 
@@ -64,6 +67,10 @@ try {
   });
 
   if (parts.has('paint')) await firstPaints(targets);
+  if (parts.has('open')) {
+    console.log('');
+    await measurePageOpenings(browser, targets[0].url, fakeServer.url, benchSignIn(), openRuns);
+  }
   if (parts.has('long')) {
     console.log('');
     await measureLongReplies(browser, targets[0].url, fakeServer.url, benchSignIn(), longRuns);

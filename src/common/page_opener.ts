@@ -12,12 +12,21 @@ export interface PageArgs {}
 export type PageName = keyof PageArgs;
 
 type PageFactory = (name: string, args: unknown) => ReactNode;
+type PageLoader = (name: PageName) => Promise<void>;
 
 let factory: PageFactory | null = null;
+let loader: PageLoader | null = null;
 
-/** The app registers the page table once at start-up. */
-export function registerPageFactory(next: PageFactory): void {
+/** The app registers the page table once at start-up: how a page is drawn, and how its code is loaded. */
+export function registerPageFactory(next: PageFactory, load?: PageLoader): void {
   factory = next;
+  loader = load ?? null;
+}
+
+/** Loads a page's code (and its styles) ahead of its opening; rejects when they cannot be loaded. */
+export function loadPageCode(name: PageName): Promise<void> {
+  if (!loader) return Promise.reject(new Error('No page table registered'));
+  return loader(name);
 }
 
 /** What a route shows for a page: its lazily loaded code behind a blank page while it arrives. */

@@ -20,6 +20,7 @@ import { rootNavigator } from './navigation_service';
 import type { AppRoute } from './navigator/root_navigator_view';
 import { endSignIn, readToken } from './pref_keys';
 import { Prefs } from './prefs';
+import { trackRequest } from './request_activity';
 import { Utils } from './utils';
 
 export type JsonBody = { [key: string]: unknown };
@@ -225,16 +226,18 @@ export async function callWebApi<P extends ApiPath>(
       if (token) headers['Authorization'] = `Token ${token}`;
     }
     logRequest(path, url, body, headers);
-    response = await withTimeout(
-      platform().http.send({
-        method: 'POST',
-        url,
-        headers,
-        body: httpBody(body),
-        timeoutMs: requestTimeoutMs,
+    response = await trackRequest(
+      withTimeout(
+        platform().http.send({
+          method: 'POST',
+          url,
+          headers,
+          body: httpBody(body),
+          timeoutMs: requestTimeoutMs,
+          signal,
+        }),
         signal,
-      }),
-      signal,
+      ),
     );
   } catch (error) {
     closeLoader();

@@ -15,10 +15,11 @@ import type { Customer } from './dashboard/customer';
 import { backStep, dashboardPages, frameFromArgument, selectPage } from './dashboard/dashboard_page';
 import type { DashboardPage, Frame } from './dashboard/dashboard_page';
 import { Drawer } from './dashboard/drawer';
-import { HostedPage } from './dashboard/hosted_page';
+import { HostedPage, pagesToPreload } from './dashboard/hosted_page';
 import { TopBar } from './dashboard/top_bar';
 import { usePageStart } from './shared/page_requests/use_page_start';
 import { blurFocusedField } from '../common/focus';
+import { preloadWhenIdle } from '../common/background_loads';
 import './dashboard.css';
 
 const stackText = (stack: readonly DashboardPage[]): string => `[${stack.join(', ')}]`;
@@ -63,6 +64,9 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
   async function initPackageInfo(): Promise<void> {
     setAppVersion(await scope.after(platform().device.installedVersion()));
   }
+
+  // The pages the customer may open next load in idle time, so that a first opening is not a slow one.
+  useEffect(() => preloadWhenIdle(pagesToPreload), []);
 
   useEffect(
     () =>

@@ -34,6 +34,7 @@ export function entry<P extends object>(loader: Loader<P>) {
         return component;
       },
       (error: unknown) => {
+        // A failed load (a background one, say) is tried again by the next opening.
         loading = null;
         throw error;
       },
@@ -126,8 +127,14 @@ function render(name: string, args: unknown): ReactNode {
   return lazyPage(<Page {...(args as object)} />);
 }
 
+function load(name: string): Promise<void> {
+  const page = pageTable[name as keyof Table] as { load(): Promise<unknown> } | undefined;
+  if (!page) return Promise.reject(new Error(`Unknown page ${name}`));
+  return page.load().then(() => undefined);
+}
+
 export function registerPages(): void {
-  registerPageFactory(render);
+  registerPageFactory(render, load);
 }
 
 /** Starts loading a page's code early (the first page, while the shell is being built). */

@@ -209,6 +209,45 @@ test.describe('signed in', () => {
   });
 });
 
+test.describe('the pages ahead of their opening', () => {
+  test('their code loads once the home page has settled, without a tap, and then draws at once', async ({
+    page,
+    server,
+    seed,
+  }) => {
+    await signInAsAsha(server, seed);
+    // Whether the blank page that stands in for a page's code ever showed.
+    await page.addInitScript(() => {
+      window.__blankPages = 0;
+      new MutationObserver(() => {
+        if (document.querySelector('.page-loading')) window.__blankPages = (window.__blankPages ?? 0) + 1;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const order: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('/api/orders-list')) order.push('home orders');
+    });
+    page.on('request', (request) => {
+      if (/\/frag_[a-z_]+-[^/]*\.js$/.test(request.url())) order.push('page code');
+    });
+    const lastCode = page.waitForResponse(/\/my_qr_code-[^/]*\.js$/);
+    await page.goto('/');
+    await lastCode;
+    expect(order[0]).toBe('home orders');
+    expect(order.filter((entry) => entry === 'page code').length).toBeGreaterThanOrEqual(10);
+
+    for (const [entry, region] of [
+      ['Subscriptions', 'Subscriptions'],
+      ['Help', 'Help'],
+      ['Refund Policy', 'Cancellation & Refund Policy'],
+    ]) {
+      await selectEntry(page, entry);
+      await expect(dashboard(page).getByRole('region', { name: region })).toBeVisible();
+    }
+    expect(await page.evaluate(() => window.__blankPages)).toBe(0);
+  });
+});
+
 test.describe('without a photo', () => {
   test('shows the logo in the avatar when the stored photo is "null"', async ({ page, server, seed }) => {
     await signInAsAsha(server, seed, { profileImage: 'null' });
@@ -219,3 +258,9 @@ test.describe('without a photo', () => {
     );
   });
 });
+
+declare global {
+  interface Window {
+    __blankPages?: number;
+  }
+}

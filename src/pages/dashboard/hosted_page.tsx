@@ -2,6 +2,7 @@ import { PageErrorBoundary } from '../../common/page_error_boundary';
 import { pageContent } from '../../common/page_opener';
 import type { PageName } from '../../common/page_opener';
 import { HomeFrag } from '../sub_pages/frag_home';
+import { drawerOrder } from './dashboard_page';
 import type { DashboardPage } from './dashboard_page';
 
 // The home page shows first and comes with the frame; the others load when the customer opens them.
@@ -17,6 +18,21 @@ const hostedPages: Readonly<Record<Exclude<DashboardPage, 0>, PageName>> = {
   9: 'TermsConditionsFrag',
   10: 'PrivacyPolicyFrag',
 };
+
+/**
+ * The pages whose code loads in the background once the frame has settled: the hosted pages in the
+ * drawer's order, then those the frame and its pages open.
+ */
+export const pagesToPreload: readonly PageName[] = [
+  ...drawerOrder.flatMap((page) => (page === 0 ? [] : [hostedPages[page]])),
+  'OrderDetails',
+  'ShopNowProducts',
+  'SubscribeNow',
+  'AvailableLocations',
+  'Notifications',
+  'Profile',
+  'MyQrCode',
+];
 
 /** The page of an index, filling the frame's body; one that fails leaves the frame working around it. */
 export function HostedPage({ page }: { page: DashboardPage }) {
