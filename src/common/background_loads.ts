@@ -53,11 +53,15 @@ const pictureLoads: IdleTask[] = Object.values(assets).flatMap((path) => {
   return /\.(png|gif)$/.test(path) ? [() => loadPicture(path, 'image')] : [];
 });
 
-/** Starts the loads in idle time; the returned function stops what has not started yet. */
-export function preloadWhenIdle(pages: readonly PageName[]): () => void {
+/**
+ * Starts the loads in idle time, then the caller's warm-ups (code run once ahead of its first use); the
+ * returned function stops what has not started yet.
+ */
+export function preloadWhenIdle(pages: readonly PageName[], warmUps: readonly IdleTask[] = []): () => void {
   const tasks: IdleTask[] = [
     ...pages.map((name) => () => loadPageCode(name)),
     loadFormats,
+    ...warmUps,
     loadFaces,
     ...pictureLoads,
   ];

@@ -22,6 +22,9 @@ import { blurFocusedField } from '../common/focus';
 import { preloadWhenIdle } from '../common/background_loads';
 import './dashboard.css';
 
+// The two calendar pages' shared widget, run once in idle time; its code comes with theirs.
+const warmCalendar = () => import('./shared/widgets/warm_calendar').then((m) => m.warmMonthCalendar());
+
 const stackText = (stack: readonly DashboardPage[]): string => `[${stack.join(', ')}]`;
 
 async function onWillPop(): Promise<boolean> {
@@ -66,7 +69,7 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
   }
 
   // The pages the customer may open next load in idle time, so that a first opening is not a slow one.
-  useEffect(() => preloadWhenIdle(pagesToPreload), []);
+  useEffect(() => preloadWhenIdle(pagesToPreload, [warmCalendar]), []);
 
   useEffect(
     () =>
