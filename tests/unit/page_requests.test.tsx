@@ -2,6 +2,7 @@
 // A page's replies belong to the page: once it has gone, or a newer request of the same kind has started,
 // a reply runs no handler, and a read still on its way is cut off.
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../../src/common/clock';
 import { locator } from '../../src/common/locator';
@@ -103,6 +104,21 @@ describe('a reply after its page has gone', () => {
     expect(screen.queryByText('Half litre')).toBeNull();
   });
 
+  it('a page that development mode mounts twice keeps its first request', async () => {
+    start(
+      <StrictMode>
+        <ShopNowProducts />
+      </StrictMode>,
+      true,
+    );
+    await vi.waitFor(() => expect(requestsOf('customer-product-lists')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    const [request] = requestsOf('customer-product-lists');
+    expect(request!.signal?.aborted).toBe(false);
+    await act(async () => request!.reply(productReply));
+    await screen.findByText('Half litre');
+  });
+
   it('the catalogue still shown takes its reply', async () => {
     start(<ShopNowProducts />);
     await vi.waitFor(() => expect(requestsOf('customer-product-lists')).toHaveLength(1));
@@ -175,6 +191,20 @@ describe('PageScope', () => {
     sent[0]!.reply({ response_code: 200, message: 'saved' });
     await expect(saving).resolves.toBe('dropped');
     expect(handled).toBe(false);
+  });
+
+  it('a page that comes straight back (mounted twice) keeps its runs; one that stays gone ends them', async () => {
+    const scope = new PageScope();
+    scope.show();
+    const kept = scope.road('list');
+    scope.leave();
+    scope.show();
+    await Promise.resolve();
+    expect(kept.counts).toBe(true);
+    scope.leave();
+    await Promise.resolve();
+    scope.show();
+    expect(kept.counts).toBe(false);
   });
 
   it('kinds are apart: a newer request of one kind leaves the other kind running', async () => {
