@@ -8,7 +8,6 @@ import { Prefs } from '../common/prefs';
 import {
   addLine,
   cartTotal,
-  cartTotalPaise,
   defaultQuantity,
   footTotalText,
   hasVariant,
@@ -103,7 +102,8 @@ export function ShopNowProducts() {
 
   const openCart = async () => {
     if (cart.lines.length === 0) {
-      Utils.showSnackbar(cartTotalPaise(cart.lines) === 0 ? 'Add products' : 'No product added');
+      // The total follows the lines, so an empty cart always reads as 0 ("No product added" never shows).
+      Utils.showSnackbar('Add products');
       return;
     }
     await page.after(openPage('ConfirmOrder', { holder, cutOffTime }, { label: 'confirm-order' }).popped);

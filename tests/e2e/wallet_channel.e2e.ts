@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { FakeServerControl } from '../fake-server/control.mjs';
 import { expect, pressBack, storedPrefs, test } from './fixtures';
 import { profilePage } from './profile_store';
@@ -24,9 +24,15 @@ const pendingText = 'Payment received. Your wallet will be updated shortly.';
 const now = new Date('2024-01-31T14:25:30+05:30');
 const txnId = 'TXN20240131142530101';
 
-async function payThroughChannel(page: Page, kind: WalletKind, amount: string, button: string) {
-  await startTopUp(page, walletOf(page, kind), amount);
+/** A top-up of `amount` through the second gateway, up to its channel. */
+async function openChannel(page: Page, wallet: Locator, amount: string) {
+  await startTopUp(page, wallet, amount);
   await page.getByRole('button', { name: 'Easebuzz' }).click();
+  await expect(channel(page)).toBeVisible();
+}
+
+async function payThroughChannel(page: Page, kind: WalletKind, amount: string, button: string) {
+  await openChannel(page, walletOf(page, kind), amount);
   await channel(page).getByRole('button', { name: button, exact: true }).click();
 }
 
@@ -53,9 +59,7 @@ for (const kind of walletKinds) {
     }) => {
       const wallet = await openWallet(page, server, kind);
       await server.clearRequests();
-      await startTopUp(page, wallet, '250');
-      await page.getByRole('button', { name: 'Easebuzz' }).click();
-      await expect(channel(page)).toBeVisible();
+      await openChannel(page, wallet, '250');
       const [initiation] = await bodiesOf(server, 'payment-initiation');
       expect(Object.entries(initiation as object)).toEqual([
         ['customer_user_id', '101'],
@@ -129,9 +133,7 @@ for (const kind of walletKinds) {
     }) => {
       const wallet = await openWallet(page, server, kind);
       await server.clearRequests();
-      await startTopUp(page, wallet, '250');
-      await page.getByRole('button', { name: 'Easebuzz' }).click();
-      await expect(channel(page)).toBeVisible();
+      await openChannel(page, wallet, '250');
       await pressBack(page);
       await expect(channel(page)).toHaveCount(0);
       await expect(failedDialog(page).locator('[data-status="2"]')).toBeVisible();
