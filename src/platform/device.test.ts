@@ -51,17 +51,111 @@ const post: HttpRequest = {
 };
 
 describe('deviceHttp', () => {
-  it.each<[string, () => void, unknown]>([
+  const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+  const json = { 'Content-Type': 'application/json' };
+  const html = { 'Content-Type': 'text/html' };
+
+  // What the plugin resolves with, as its Android (HttpRequestHandler.readData), iOS (buildResponse)
+  // and web code build it: a JSON type comes parsed whatever was asked for.
+  it.each<[string, 'text' | 'bytes', object, number, string]>([
     [
-      'a reply: its status, its headers in lower case and the Base64 body as bytes',
-      () => plugin.request.mockResolvedValue({ status: 404, headers: { 'Content-Type': 'x' }, data: 'AQI=' }),
-      { status: 404, headers: { 'content-type': 'x' }, bytes: new Uint8Array([1, 2]) },
+      'a JSON reply: the parsed value written back as JSON text, a whole decimal losing its ".0"',
+      'text',
+      { status: 200, headers: json, data: { message: 'OTP sent successfully', amount: 45 } },
+      200,
+      '{"message":"OTP sent successfully","amount":45}',
     ],
     [
-      'a reply without a Base64 body: no bytes',
-      () => plugin.request.mockResolvedValue({ status: 204, headers: {}, data: null }),
-      { status: 204, headers: {}, bytes: new Uint8Array() },
+      'a JSON error body, parsed too',
+      'text',
+      { status: 404, headers: json, data: { message: 'No' } },
+      404,
+      '{"message":"No"}',
     ],
+    ['a JSON null', 'text', { status: 200, headers: json, data: null }, 200, 'null'],
+    [
+      'an HTML 401, as text',
+      'text',
+      { status: 401, headers: html, data: '<h1>401</h1>' },
+      401,
+      '<h1>401</h1>',
+    ],
+    [
+      'an empty 403 under a JSON type (Android parses "" to "")',
+      'text',
+      { status: 403, headers: json, data: '' },
+      403,
+      '',
+    ],
+    [
+      'a body Android could not parse under a JSON type: the body itself',
+      'text',
+      { status: 200, headers: json, data: 'Internal error' },
+      200,
+      'Internal error',
+    ],
+    [
+      'a body iOS could not parse: its error description, still no JSON object',
+      'text',
+      {
+        status: 403,
+        headers: json,
+        data: 'The data couldn’t be read because it isn’t in the correct format.',
+      },
+      403,
+      'The data couldn’t be read because it isn’t in the correct format.',
+    ],
+    [
+      'an error body asked for as bytes on Android (text): left empty',
+      'bytes',
+      { status: 404, headers: html, data: 'Not found' },
+      404,
+      '',
+    ],
+    [
+      'an error body asked for as bytes on iOS (Base64): left empty',
+      'bytes',
+      { status: 404, headers: html, data: 'Tm90IGZvdW5k' },
+      404,
+      '',
+    ],
+    [
+      'a picture as bytes: its Base64 decoded',
+      'bytes',
+      { status: 200, headers: { 'Content-Type': 'image/png' }, data: 'UE5H' },
+      200,
+      'PNG',
+    ],
+    [
+      'a JSON reply asked for as bytes',
+      'bytes',
+      { status: 200, headers: json, data: { a: 1 } },
+      200,
+      '{"a":1}',
+    ],
+    ['iOS without a body: "" as text', 'text', { status: 204, headers: {}, data: '' }, 204, ''],
+  ])('%s', async (_case, reply, answer, status, body) => {
+    plugin.request.mockResolvedValue(answer);
+    const response = await deviceHttp.send({ ...post, reply });
+    expect(response.status).toBe(status);
+    expect(text(response.bytes)).toBe(body);
+    expect(plugin.request).toHaveBeenCalledWith(
+      expect.objectContaining({ responseType: reply === 'bytes' ? 'arraybuffer' : 'text' }),
+    );
+  });
+
+  it('hands on a decoded text as UTF-8, its content type saying so, and header names in lower case', async () => {
+    plugin.request.mockResolvedValue({
+      status: 400,
+      headers: { 'Content-Type': 'text/plain; charset=ISO-8859-1', 'X-Id': '7' },
+      data: 'Café',
+    });
+    const response = await deviceHttp.send(post);
+    expect(response.headers).toEqual({ 'content-type': 'text/plain; charset=utf-8', 'x-id': '7' });
+    expect(response.bytes).toEqual(new TextEncoder().encode('Café'));
+  });
+
+  it.each<[string, () => void, Error]>([
     [
       'an unknown host: a socket failure',
       () => plugin.request.mockRejectedValue(pluginError('UnknownHostException', 'no host')),
@@ -77,15 +171,22 @@ describe('deviceHttp', () => {
       () => plugin.request.mockRejectedValue(new Error('SSLHandshakeException')),
       new Error('SSLHandshakeException'),
     ],
+    [
+      'the web code failing to parse a JSON body: that failure, no socket failure',
+      () => plugin.request.mockRejectedValue(new SyntaxError('Unexpected token')),
+      new SyntaxError('Unexpected token'),
+    ],
+    [
+      'a success asked for as bytes whose body is no Base64: an unreadable reply',
+      () => plugin.request.mockResolvedValue({ status: 200, headers: html, data: '<html>' }),
+      new Error('a 200 reply whose body is no Base64'),
+    ],
   ])('%s', async (_case, answer, expected) => {
     answer();
-    const sent = deviceHttp.send(post);
-    if (expected instanceof Error) {
-      await expect(sent).rejects.toThrow(expected.message);
-      await expect(sent).rejects.toBeInstanceOf(expected.constructor);
-    } else {
-      await expect(sent).resolves.toEqual(expected);
-    }
+    const sent = deviceHttp.send({ ...post, reply: 'bytes' });
+    await expect(sent).rejects.toThrow(expected.message);
+    if (expected instanceof SocketFailure) await expect(sent).rejects.toBeInstanceOf(SocketFailure);
+    else await expect(sent).rejects.not.toBeInstanceOf(SocketFailure);
   });
 
   it('gives the native request the caller’s limit, and follows no redirect unless asked', async () => {
@@ -96,7 +197,7 @@ describe('deviceHttp', () => {
       method: 'POST',
       headers: post.headers,
       data: '{"a":1}',
-      responseType: 'arraybuffer',
+      responseType: 'text',
       disableRedirects: true,
       connectTimeout: 60_000,
       readTimeout: 60_000,

@@ -2,6 +2,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { App } from '@capacitor/app';
 import { CapacitorHttp } from '@capacitor/core';
+import type { HttpResponse as PluginResponse } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
@@ -22,7 +23,7 @@ import type {
   TokenStore,
 } from './types';
 import { errorMessage, SocketFailure } from './types';
-import { base64ToBytes } from './encoding';
+import { replyBytes, replyHeaders } from './native_reply';
 
 export const deviceStore: KeyValueBackend = {
   async loadAll() {
@@ -43,7 +44,8 @@ export const deviceStore: KeyValueBackend = {
 
 export const deviceTokenStore: TokenStore = {
   async get(key) {
-    const value = await SecureStorage.get(key);
+    // Read as stored: a token that happened to look like a date must not come back as one.
+    const value = await SecureStorage.get(key, false);
     return typeof value === 'string' ? value : null;
   },
   set: (key, value) => SecureStorage.set(key, value),
@@ -73,29 +75,30 @@ export const deviceHttp: HttpClient = {
   async send(request) {
     // The bridge turns a FormData body into a native multipart request through the patched fetch.
     if (request.body.kind === 'multipart') return browserHttp.send(request);
+    const form = request.reply ?? 'text';
+    let response: PluginResponse;
     try {
-      const response = await CapacitorHttp.request({
+      response = await CapacitorHttp.request({
         url: request.url,
         method: request.method,
         headers: request.headers,
         data: request.body.kind === 'text' ? request.body.text : undefined,
-        responseType: 'arraybuffer',
+        responseType: form === 'bytes' ? 'arraybuffer' : 'text',
         disableRedirects: request.followRedirects !== true,
         // The native transfer ends when the caller gives up, so that an order or a credit the app has
         // reported as failed cannot reach the server later.
         connectTimeout: request.timeoutMs,
         readTimeout: request.timeoutMs,
       });
-      const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(response.headers)) headers[name.toLowerCase()] = value;
-      const data: unknown = response.data;
-      const bytes = typeof data === 'string' ? base64ToBytes(data) : new Uint8Array();
-      request.onProgress?.(bytes.length, bytes.length);
-      return { status: response.status, headers, bytes };
     } catch (error) {
       if (isSocketError(error)) throw new SocketFailure(errorMessage(error));
       throw error;
     }
+    const data: unknown = response.data;
+    const headers = replyHeaders(response.headers, data, form);
+    const bytes = replyBytes(data, response.status, headers['content-type'] ?? '', form);
+    request.onProgress?.(bytes.length, bytes.length);
+    return { status: response.status, headers, bytes };
   },
 };
 
@@ -166,7 +169,13 @@ export const deviceHostLookup: HostLookup = {
   async lookup(host) {
     if (!(await Network.getStatus()).connected) throw new SocketFailure('offline');
     try {
-      await CapacitorHttp.request({ url: `https://${host}/`, method: 'HEAD', connectTimeout: 5000 });
+      // Without a read limit Android waits for an answer for ever.
+      await CapacitorHttp.request({
+        url: `https://${host}/`,
+        method: 'HEAD',
+        connectTimeout: 5000,
+        readTimeout: 5000,
+      });
     } catch (error) {
       if (isSocketError(error)) throw new SocketFailure(errorMessage(error));
       throw error;

@@ -38,6 +38,11 @@ export type HttpRequest = {
   signal?: AbortSignal;
   /** How long the caller waits for the reply, in ms; a native transfer gives up with it. */
   timeoutMs?: number;
+  /**
+   * The body's kind: 'text' (the default; the server's replies) or 'bytes' (a picture, a file). For
+   * 'bytes' a native transfer reads the body of a reply below 400 only; an error body comes empty.
+   */
+  reply?: 'text' | 'bytes';
 };
 
 export type HttpResponse = {

@@ -276,3 +276,27 @@ describe('record rules', () => {
     expect([reply.initiateResponse?.status, reply.initiateResponse?.data]).toStrictEqual([undefined, 'd']);
   });
 });
+
+describe('a reply as a phone hands it over', () => {
+  // The native HTTP layer parses a JSON reply, and the app reads it again from JSON.stringify of the
+  // parsed value: only the written form of numbers is lost.
+  const native = (literal: string) => field(JSON.stringify(JSON.parse(literal)));
+
+  it.each<[string, (json: JsonObject, key: string) => unknown, string, 'same' | unknown[]]>([
+    ['a decimal written 250.0', decimal, '250.0', 'same'],
+    ['a decimal written 12.50', decimal, '12.50', 'same'],
+    ['a whole number', int, '7', 'same'],
+    ['a text', text, '"45.0"', 'same'],
+    ['a flag', intOrFlag, 'true', 'same'],
+    ['a whole text from a whole literal', anyText, '45', 'same'],
+    ['a text from a decimal with a fraction', anyText, '45.5', 'same'],
+    ['a text from a whole decimal: "45.0" in the browser, "45" on a phone', anyText, '45.0', ['45.0', '45']],
+    ['a text from an exponent: "100.0" in the browser, "100" on a phone', anyText, '1e2', ['100.0', '100']],
+    ['a flag written 5.0: absent in the browser, 5 on a phone', intOrFlag, '5.0', [undefined, 5]],
+  ])('%s', (_case, read, literal, expected) => {
+    const browser = read(field(literal), 'v');
+    const phone = read(native(literal), 'v');
+    if (expected === 'same') expect(phone).toStrictEqual(browser);
+    else expect([browser, phone]).toStrictEqual(expected);
+  });
+});

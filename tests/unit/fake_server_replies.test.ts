@@ -147,6 +147,10 @@ describe('every reply of the fake back office decodes', () => {
     expect(isJsonObject(json)).toBe(true);
     if (!isJsonObject(json)) return;
     expect(() => decodeReply(path, json)).not.toThrow();
+    // A phone's native layer parses the reply first; the app reads it again from that value's JSON.
+    const native = parseJson(JSON.stringify(JSON.parse(text)));
+    if (isJsonObject(native)) expect(decodeReply(path, native)).toEqual(decodeReply(path, json));
+    else expect(native).toBe('an object');
     expect({ path, status, text: status === 200 ? '' : text }).toEqual({ path, status: 200, text: '' });
     if (path === 'create-order') gatewayOrderId = String(json['order_id']);
   });

@@ -8,6 +8,7 @@ export async function downloadPicture(address: string): Promise<Downloaded> {
     url: address,
     headers: {},
     body: { kind: 'none' },
+    reply: 'bytes',
     // Picture hosts may redirect; only requests to the app's server must never follow one.
     followRedirects: true,
   });
