@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import type { AdapterOptions } from './tests/e2e/fixtures';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,8 +21,44 @@ const busy = loadavg()[0] > cpus().length;
 const workers = Number(process.env.E2E_WORKERS ?? (busy ? 2 : process.env.CI ? 6 : 8));
 
 const previewPort = Number(process.env.E2E_PORT ?? 4174);
+// The build in device mode, served beside the browser one.
+const devicePort = Number(process.env.E2E_DEVICE_PORT ?? previewPort + 100);
 
-export default defineConfig({
+// The customer's main flows run again in device mode: the device adapters on their plugins' own web code.
+const deviceFlows = [
+  'sign_in',
+  'signup',
+  'request_routine',
+  'home',
+  'localities',
+  'catalogue',
+  'confirm_order',
+  'subscribe_now',
+  'create_plan',
+  'plan_dates',
+  'confirm_subscription',
+  'subscriptions_calendar',
+  'wallet',
+  'wallet_checkout',
+  'wallet_channel',
+  'my_orders',
+  'order_details',
+  'download',
+  'profile',
+  'address_book',
+  'edit_profile',
+  'information_pages',
+].map((name) => `**/${name}.e2e.ts`);
+
+const preview = (script: string, outDir: string, port: number) => ({
+  command: `npm run ${script} && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+  url: `http://127.0.0.1:${port}`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 120_000,
+  stdout: 'ignore' as const,
+});
+
+export default defineConfig<AdapterOptions>({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
@@ -31,8 +68,15 @@ export default defineConfig({
   reporter: process.env.CI ? [['list']] : [['list']],
   timeout: 30_000,
   expect: { timeout: 7_000 },
+  projects: [
+    { name: 'browser', use: { baseURL: `http://127.0.0.1:${previewPort}` } },
+    {
+      name: 'device',
+      testMatch: deviceFlows,
+      use: { baseURL: `http://127.0.0.1:${devicePort}`, adapters: 'device' },
+    },
+  ],
   use: {
-    baseURL: `http://127.0.0.1:${previewPort}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -54,11 +98,8 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npm run build:e2e && npx vite preview --outDir dist-e2e --port ${previewPort} --strictPort`,
-    url: `http://127.0.0.1:${previewPort}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-    stdout: 'ignore',
-  },
+  webServer: [
+    preview('build:e2e', 'dist-e2e', previewPort),
+    preview('build:e2e-device', 'dist-e2e-device', devicePort),
+  ],
 });

@@ -54,6 +54,11 @@ export const settings = {
   mapLongitude: read(env.VITE_MAP_LONGITUDE, '73.8567'),
   storeAppId: read(env.VITE_STORE_APP_ID, 'com.ovani.dairy'),
   isE2e: env.MODE === 'e2e',
+  /**
+   * End-to-end builds only: the device adapters in place of the browser's wherever their plugin's own
+   * web code serves the calls they make, so that the tests run them as a phone would.
+   */
+  deviceAdapters: env.MODE === 'e2e' && env.VITE_DEVICE_ADAPTERS === '1',
 } as const;
 
 export const e2eSettingKeys = { serverUrl: e2eServerKey } as const;

@@ -15,4 +15,5 @@ interface ImportMetaEnv {
   readonly VITE_MAP_LATITUDE?: string;
   readonly VITE_MAP_LONGITUDE?: string;
   readonly VITE_STORE_APP_ID?: string;
+  readonly VITE_DEVICE_ADAPTERS?: string;
 }

@@ -241,6 +241,7 @@ test.describe('the plan', () => {
   test('while a count is due "Create Plan" does nothing; a slow first count overtaken by a second is cut off and leaves the second', async ({
     page,
     server,
+    adapters,
   }) => {
     await scriptFirstDay(server, '2025-03-16');
     await openPlan(page, 'Cow Milk 500 ml');
@@ -265,8 +266,14 @@ test.describe('the plan', () => {
       body: { message: 'Day count', response_code: 200, day_count: 5 },
     });
     await tap(page, 'Alternate Days');
-    await expect.poll(() => counted.length).toBe(1);
-    await expect.poll(() => cutOff.length).toBe(1);
+    if (adapters === 'device') {
+      // The native transfer cannot be cut off: the late reply arrives and is dropped.
+      await expect(planTotal(page)).toHaveText('₹140.0');
+      await expect.poll(() => counted.length, { timeout: 5000 }).toBe(2);
+    } else {
+      await expect.poll(() => counted.length).toBe(1);
+      await expect.poll(() => cutOff.length).toBe(1);
+    }
     expect(await server.requests('get-subscription-day-count')).toHaveLength(2);
     await expect(planTotal(page)).toHaveText('₹140.0');
     await expect(confirmPage(page)).toHaveCount(0);

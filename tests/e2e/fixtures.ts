@@ -9,6 +9,34 @@ export type FakeServer = { url: string; close(): Promise<void> };
 /** Values the app keeps in the browser's storage, by key, as it would after a sign-in. */
 export type StoredState = { prefs?: Record<string, string>; token?: string | null; storeVersion?: string };
 
+/**
+ * Where the app's stores keep their values in web storage: the browser adapters' keys, or in device mode
+ * the plugins' own web code's (the preferences under their group, the token as the JSON text of a string).
+ */
+type StorageLayout = { prefs: string; token: string; tokenAsJson: boolean };
+
+const layouts: Record<'browser' | 'device', StorageLayout> = {
+  browser: {
+    prefs: browserStorageKeys.prefs,
+    token: `${browserStorageKeys.secure}token`,
+    tokenAsJson: false,
+  },
+  device: { prefs: 'CapacitorStorage.', token: 'capacitor-storage_token', tokenAsJson: true },
+};
+
+export type AdapterOptions = {
+  /** The adapters the build under test puts in place: the browser's, or the device's (device mode). */
+  adapters: 'browser' | 'device';
+};
+
+// The adapters of each test's page, for the helpers that take only the page.
+const pageAdapters = new WeakMap<Page, AdapterOptions['adapters']>();
+
+/** Where the page's build keeps its stores. */
+function storageLayout(page: Page): StorageLayout {
+  return layouts[pageAdapters.get(page) ?? 'browser'];
+}
+
 type Fixtures = {
   server: FakeServerControl;
   /** Seeds the app's storage before its first load (not on reloads). */
@@ -17,7 +45,8 @@ type Fixtures = {
   consoleLines: string[];
 };
 
-export const test = base.extend<Fixtures, { fakeServer: FakeServer }>({
+export const test = base.extend<AdapterOptions & Fixtures, { fakeServer: FakeServer }>({
+  adapters: ['browser', { option: true }],
   fakeServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
@@ -28,7 +57,8 @@ export const test = base.extend<Fixtures, { fakeServer: FakeServer }>({
     { scope: 'worker' },
   ],
   server: [
-    async ({ fakeServer, page }, use) => {
+    async ({ fakeServer, page, adapters }, use) => {
+      pageAdapters.set(page, adapters);
       const control = new FakeServerControl(fakeServer.url);
       await control.reset();
       await page.addInitScript((url) => localStorage.setItem('__e2e_server_url', url), fakeServer.url);
@@ -37,19 +67,19 @@ export const test = base.extend<Fixtures, { fakeServer: FakeServer }>({
     // Every test talks to its worker's own fake back office, freshly reset.
     { auto: true },
   ],
-  seed: async ({ page }, use) => {
+  seed: async ({ page, adapters }, use) => {
     await use(async (state) => {
       await page.addInitScript(
-        (s: StoredState & { keys: typeof browserStorageKeys }) => {
-          const keys = s.keys;
+        (s: StoredState & { layout: StorageLayout; storeVersionKey: string }) => {
           if (sessionStorage.getItem('__e2e_seeded')) return;
           sessionStorage.setItem('__e2e_seeded', '1');
           for (const [key, value] of Object.entries(s.prefs ?? {}))
-            localStorage.setItem(`${keys.prefs}${key}`, value);
-          if (s.token) localStorage.setItem(`${keys.secure}token`, s.token);
-          if (s.storeVersion) localStorage.setItem(keys.e2eStoreVersion, s.storeVersion);
+            localStorage.setItem(`${s.layout.prefs}${key}`, value);
+          if (s.token)
+            localStorage.setItem(s.layout.token, s.layout.tokenAsJson ? JSON.stringify(s.token) : s.token);
+          if (s.storeVersion) localStorage.setItem(s.storeVersionKey, s.storeVersion);
         },
-        { ...state, keys: browserStorageKeys },
+        { ...state, layout: layouts[adapters], storeVersionKey: browserStorageKeys.e2eStoreVersion },
       );
     });
   },
@@ -62,6 +92,11 @@ export const test = base.extend<Fixtures, { fakeServer: FakeServer }>({
 
 export { expect };
 
+/** The web-storage key of a key of the app's key-value store, as the page's build keeps it. */
+export function prefStorageKey(page: Page, key: string): string {
+  return `${storageLayout(page).prefs}${key}`;
+}
+
 /** The app's key-value store as the page holds it. */
 export async function storedPrefs(page: Page): Promise<Record<string, string>> {
   return page.evaluate((prefix) => {
@@ -71,11 +106,13 @@ export async function storedPrefs(page: Page): Promise<Record<string, string>> {
       if (key.startsWith(prefix)) all[key.slice(prefix.length)] = localStorage.getItem(key)!;
     }
     return all;
-  }, browserStorageKeys.prefs);
+  }, storageLayout(page).prefs);
 }
 
 export async function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate((key) => localStorage.getItem(key), `${browserStorageKeys.secure}token`);
+  const layout = storageLayout(page);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), layout.token);
+  return stored !== null && layout.tokenAsJson ? (JSON.parse(stored) as string) : stored;
 }
 
 /** The top route of the navigator, by its name or label. */

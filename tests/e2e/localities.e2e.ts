@@ -1,4 +1,4 @@
-import { expect, storedPrefs, test } from './fixtures';
+import { expect, prefStorageKey, storedPrefs, test } from './fixtures';
 import { dashboard, signInAsAsha } from './signed_in';
 
 const localityKeys = [
@@ -19,15 +19,18 @@ test.describe('the locality picker', () => {
   }) => {
     await signInAsAsha(server, seed, noLocality);
     // Records the order in which the app writes its keys.
-    await page.addInitScript(() => {
-      const written: string[] = [];
-      Object.assign(window, { __written: written });
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (key.startsWith('ovani.selected')) written.push(key.slice('ovani.'.length));
-        setItem.call(this, key, value);
-      };
-    });
+    await page.addInitScript(
+      (prefix) => {
+        const written: string[] = [];
+        Object.assign(window, { __written: written });
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key.startsWith(`${prefix}selected`)) written.push(key.slice(prefix.length));
+          setItem.call(this, key, value);
+        };
+      },
+      prefStorageKey(page, ''),
+    );
     await page.goto('/');
     const card = dashboard(page).getByTestId('locality-text');
     await expect(card).toHaveText('Select Location');

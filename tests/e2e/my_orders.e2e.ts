@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, test } from './fixtures';
+import { expect, prefStorageKey, pressBack, test } from './fixtures';
 import {
   detailsPage,
   historyLoads,
@@ -199,7 +199,8 @@ test.describe('the order history', () => {
     page,
   }) => {
     // As a sign-in whose reply had no reasons leaves the store.
-    await page.addInitScript(() => localStorage.setItem('ovani.reasonList', 'null'));
+    const key = prefStorageKey(page, 'reasonList');
+    await page.addInitScript((k) => localStorage.setItem(k, 'null'), key);
     await openFramePage(page, 'My Orders');
     await openCancelDialog(page, 'ORD5011');
     await expect(cancelDialog(page).getByLabel('Reason').locator('option')).toHaveText(['Select Reason']);

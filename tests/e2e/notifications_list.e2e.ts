@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topRoute } from './fixtures';
+import { expect, storedToken, test, topRoute } from './fixtures';
 import { dashboard, signInAsAsha } from './signed_in';
 
 const headings = [
@@ -217,6 +217,6 @@ test.describe('the notifications list', () => {
     await openFromBell(page);
     await expect(page.getByText('Your session has expired, please login again!')).toBeVisible();
     await expect(topRoute(page)).toHaveAttribute('data-route', /startPage/, { timeout: 6000 });
-    expect(await page.evaluate(() => localStorage.getItem('ovani-secure.token'))).toBeNull();
+    expect(await storedToken(page)).toBeNull();
   });
 });

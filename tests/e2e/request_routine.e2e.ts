@@ -93,3 +93,55 @@ test('a 200 HTML page closes the loader and, for the payment initiation, shows "
   await expect(loader(page)).toHaveCount(0);
   expect(await page.evaluate(() => window.__e2e!.routes())).toContain('/dashboard');
 });
+
+test.describe('a 401 or 403 ends the sign-in whatever its body', () => {
+  // [name, reply, whether the HTTP plugin's web code can parse it]: its web code refuses a body it cannot
+  // parse under a JSON type, which the app reports as a failure to send (a phone's native code hands
+  // such a body over with its status).
+  const replies: [string, Record<string, unknown>, boolean][] = [
+    ['a JSON body', { status: 401, body: { message: 'Invalid token' } }, true],
+    ['an HTML page', { status: 403, raw: '<html><body>403 Forbidden</body></html>' }, true],
+    ['an empty body', { status: 401, raw: '' }, true],
+    ['an empty body under a JSON type', { status: 403, raw: '', contentType: 'application/json' }, false],
+    [
+      'a body that is no JSON under a JSON type',
+      { status: 401, raw: 'no', contentType: 'application/json' },
+      false,
+    ],
+  ];
+  for (const [name, reply, webCodeParses] of replies) {
+    test(name, async ({ page, server, adapters }) => {
+      await page.clock.install();
+      await server.script('notification-list', reply);
+      const sent = page.evaluate(() => window.__e2e!.send('notificationList', { user_id: 101 }));
+      if (adapters === 'device' && !webCodeParses) {
+        expect(await sent).toBe('notSent');
+        await expect(messageBar(page)).toHaveText('Something went wrong');
+        expect((await storedPrefs(page)).isLoggedIn).toBe('1');
+        return;
+      }
+      await expect(messageBar(page)).toHaveText('Your session has expired, please login again!');
+      await expect.poll(async () => (await storedPrefs(page)).isLoggedIn).toBe('0');
+      expect(await storedToken(page)).toBeNull();
+      await page.clock.runFor(3000);
+      expect(await sent).toBe('failureStatus');
+      await expect(page.locator('.route[data-route="startPage"]')).toBeVisible();
+    });
+  }
+});
+
+test('a 200 whose JSON cannot be read closes the loader and, for the payment initiation, says "Something went wrong"', async ({
+  page,
+  server,
+}) => {
+  await server.script('payment-initiation', {
+    status: 200,
+    raw: '{"status": 1,',
+    contentType: 'application/json',
+  });
+  expect(await page.evaluate(() => window.__e2e!.send('paymentInitiation', { user_id: 101 }))).not.toBe(
+    'success',
+  );
+  await expect(page.getByRole('status')).toHaveText('Something went wrong');
+  await expect(loader(page)).toHaveCount(0);
+});

@@ -382,3 +382,16 @@ test.describe('a sign-in that fails', () => {
     expect((await storedPrefs(page)).isLoggedIn).toBe('1');
   });
 });
+
+test('the build reports the adapters it runs on', async ({ page, adapters }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__adapters)).toBeTruthy();
+  const kinds = (await page.evaluate(() => window.__adapters))!;
+  // Device mode runs the device adapters wherever their plugin's own web code serves them.
+  const device = adapters === 'device' ? ['http', 'store', 'tokenStore', 'launcher'] : [];
+  expect(
+    Object.keys(kinds)
+      .filter((name) => kinds[name] === 'device')
+      .sort(),
+  ).toEqual(device.sort());
+});

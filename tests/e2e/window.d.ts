@@ -20,5 +20,7 @@ declare global {
   }
   interface Window {
     __e2e?: E2eHooks;
+    /** Which adapter serves each capability: "device" (its plugin's web code) or "browser". */
+    __adapters?: Record<string, 'device' | 'browser'>;
   }
 }

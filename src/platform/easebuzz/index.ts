@@ -7,6 +7,7 @@ import type { PaymentChannel } from './types';
 export type { PayArguments, PaymentContext, PaymentChannel } from './types';
 
 const adapter = capability(
+  'paymentChannel',
   () => import('./device').then((m) => m.devicePaymentChannel),
   browserPaymentChannel,
 );

@@ -6,7 +6,7 @@ import type { Files } from './types';
 
 export type { StoragePermission, DownloadRequest, DownloadedFile, Files } from './types';
 
-const adapter = capability(() => import('./device').then((m) => m.deviceFiles), browserFiles);
+const adapter = capability('files', () => import('./device').then((m) => m.deviceFiles), browserFiles);
 
 export const getFiles = (): Promise<Files> => adapter.get();
 

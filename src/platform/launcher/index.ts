@@ -5,7 +5,12 @@ import type { Launcher } from './types';
 
 export type { Launcher } from './types';
 
-const adapter = capability(() => import('./device').then((m) => m.deviceLauncher), browserLauncher);
+const adapter = capability(
+  'launcher',
+  () => import('./device').then((m) => m.deviceLauncher),
+  browserLauncher,
+  true,
+);
 
 export const getLauncher = (): Promise<Launcher> => adapter.get();
 

@@ -6,6 +6,7 @@ import type { LocalNotifications } from './types';
 export type { NotificationChannel, NotificationStyle, LocalNotice, LocalNotifications } from './types';
 
 const adapter = capability(
+  'localNotifications',
   () => import('./device').then((m) => m.deviceLocalNotifications),
   browserLocalNotifications,
 );

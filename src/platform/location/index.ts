@@ -5,7 +5,11 @@ import type { LocationService } from './types';
 
 export type { LocationPermission, PermissionAnswer, LocationService } from './types';
 
-const adapter = capability(() => import('./device').then((m) => m.deviceLocation), browserLocation);
+const adapter = capability(
+  'location',
+  () => import('./device').then((m) => m.deviceLocation),
+  browserLocation,
+);
 
 export const getLocation = (): Promise<LocationService> => adapter.get();
 

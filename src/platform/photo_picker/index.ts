@@ -6,7 +6,11 @@ import type { PhotoPicker } from './types';
 export type { PhotoSource, PickedPhoto, PhotoPicker } from './types';
 export { PhotoPermissionRefused } from './types';
 
-const adapter = capability(() => import('./device').then((m) => m.devicePhotoPicker), browserPhotoPicker);
+const adapter = capability(
+  'photoPicker',
+  () => import('./device').then((m) => m.devicePhotoPicker),
+  browserPhotoPicker,
+);
 
 export const getPhotoPicker = (): Promise<PhotoPicker> => adapter.get();
 

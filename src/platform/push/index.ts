@@ -5,7 +5,7 @@ import type { PushService } from './types';
 
 export type { PushMessage, PresentationOption, PushService } from './types';
 
-const adapter = capability(() => import('./device').then((m) => m.devicePush), browserPush);
+const adapter = capability('push', () => import('./device').then((m) => m.devicePush), browserPush);
 
 export const getPush = (): Promise<PushService> => adapter.get();
 

@@ -13,7 +13,11 @@ export type {
   ExternalWallet,
 } from './types';
 
-const adapter = capability(() => import('./device').then((m) => m.deviceCheckout), browserCheckout);
+const adapter = capability(
+  'checkout',
+  () => import('./device').then((m) => m.deviceCheckout),
+  browserCheckout,
+);
 
 /** Replaces the adapter (tests). */
 export const installCheckoutForTests = (fake: CheckoutGateway | null): void => adapter.install(fake);
