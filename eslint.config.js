@@ -81,6 +81,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-e2e-device',
       'dist-bench',
       'node_modules',
       'android',
