@@ -11,7 +11,4 @@ export const locator = {
     if (!singletons.has(type)) throw new Error(`${type.name} is not registered`);
     return singletons.get(type) as T;
   },
-  isRegistered<T>(type: Constructor<T>): boolean {
-    return singletons.has(type);
-  },
 };

@@ -66,6 +66,9 @@ export const TOKEN_KEY = 'token';
 /** The text a writer stores for a value the server left out. */
 export const NULL_TEXT = 'null';
 
+/** A stored "null" in any case: no value. */
+export const isNullText = (text: string): boolean => text.toLowerCase() === NULL_TEXT;
+
 /** The stored text of a value: a text as it is, a number in its digits, a missing value as "null". */
 export function storedText(value: string | number | undefined): string {
   return value === undefined ? NULL_TEXT : String(value);

@@ -74,7 +74,7 @@ function PaymentCompletedDialog({
 
 export class Utils {
   /** Shows the modal loader; neither the back key nor a tap outside closes it. */
-  static showLoaderDialog(_page?: unknown): AppRoute {
+  static showLoaderDialog(): AppRoute {
     return rootNavigator().push(<LoaderDialog />, {
       kind: 'dialog',
       label: 'loader',

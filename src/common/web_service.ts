@@ -296,8 +296,3 @@ export async function callWebApi<P extends ApiPath>(
   onFailureStatus?.(status);
   return 'failureStatus';
 }
-
-/** Sign-out: the same page as an ended sign-in, the start page alone on the stack on its sign-in form. */
-export function openSignedOutStartPage(): void {
-  openSignedOutPage();
-}

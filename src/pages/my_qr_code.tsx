@@ -1,5 +1,5 @@
 import { QRCodeSVG } from 'qrcode.react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { assetUrl } from '../common/asset_url';
 import { assets } from '../common/assets';
 import { BackButton, PageBackground } from '../common/page_frame';
@@ -7,6 +7,7 @@ import { PrefKeys, storedValue } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
 import { useSizeConfig } from '../common/size_config';
 import { qrPayload } from './my_qr_code/qr_payload';
+import { usePageStart } from './shared/page_requests/use_page_start';
 import './my_qr_code.css';
 
 type Customer = { customerName: string; customerCode: string; qrData: string };
@@ -28,15 +29,7 @@ async function initPrefs(): Promise<Customer> {
 export function MyQrCode() {
   const size = useSizeConfig();
   const [customer, setCustomer] = useState<Customer | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void initPrefs().then((read) => {
-      if (alive) setCustomer(read);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  usePageStart((page) => void page.after(initPrefs()).then(setCustomer));
   const b = size.blockSizeVertical;
   return (
     <PageBackground className="my-qr-page">

@@ -8,10 +8,11 @@ import { PageBackground } from '../common/page_frame';
 import { endSignIn, PrefKeys } from '../common/pref_keys';
 import type { PrefKey } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
+import { openSignedOutPage } from '../common/sign_in_ended';
 import { useSizeConfig } from '../common/size_config';
 import { TintedIcon } from '../common/tinted_icon';
 import { Utils } from '../common/utils';
-import { jsonBody, openSignedOutStartPage } from '../common/web_service';
+import { jsonBody } from '../common/web_service';
 import { showYesNoDialog } from '../common/yes_no_dialog';
 import type { CustomerAddress } from '../response/customer_address';
 import { storedListText } from '../response/stored_list';
@@ -210,7 +211,7 @@ export function Profile() {
     await page.send(Requests.logout, jsonBody({ user_id: prefs.getString(PrefKeys.id) }), async (reply) => {
       if (reply.message !== undefined) Utils.showSnackbar(reply.message);
       await endSignIn(prefs);
-      openSignedOutStartPage();
+      openSignedOutPage();
     });
   }
 

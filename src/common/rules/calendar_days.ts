@@ -85,8 +85,3 @@ export function daysInBetween(fromKey: string, toKey: string): string[] {
 export function monthRequestBody(userId: string | null, day: Date) {
   return { user_id: userId, year: format(day, 'yyyy'), month: format(day, 'MM') };
 }
-
-/** The month of a day as "yyyy-MM", to tell two loads apart. */
-export function monthKey(day: Date): string {
-  return format(day, 'yyyy-MM');
-}

@@ -1,5 +1,5 @@
 // The profile editor's form: filled from the store, checked, sent and written back.
-import { PrefKeys } from '../../common/pref_keys';
+import { isNullText, PrefKeys } from '../../common/pref_keys';
 import type { PrefKey } from '../../common/pref_keys';
 import { Utils } from '../../common/utils';
 import type { UpdateProfileResponse } from '../../response/update_profile_response';
@@ -24,8 +24,6 @@ export type ProfileForm = {
 };
 
 type Read = (key: PrefKey) => string | null;
-
-const isNullText = (text: string) => text.toLowerCase() === 'null';
 
 /** A stored choice as one of the list's entries; anything else is not chosen. */
 function choiceOf(stored: string, list: readonly string[]): string {

@@ -1,5 +1,5 @@
 // What the profile card shows, read from the store.
-import { PrefKeys } from '../../common/pref_keys';
+import { isNullText, PrefKeys } from '../../common/pref_keys';
 import type { PrefKey } from '../../common/pref_keys';
 import { Utils } from '../../common/utils';
 
@@ -27,7 +27,6 @@ export const emptyProfileValues: ProfileValues = {
 
 type Read = (key: PrefKey) => string | null;
 
-const isNullText = (text: string) => text.toLowerCase() === 'null';
 const orNa = (text: string) => (text === '' || isNullText(text) ? 'NA' : text);
 
 export function profileValues(read: Read): ProfileValues {

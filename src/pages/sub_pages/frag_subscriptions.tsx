@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { clock } from '../../common/clock';
-import { midnightOf, selectableWindow } from '../../common/rules/calendar_days';
+import { selectableWindow } from '../../common/rules/calendar_days';
 import { useSizeConfig } from '../../common/size_config';
 import type { SubscriptionOrderList } from '../../response/subscription_order_list_response';
 import { CalendarLegend } from '../shared/widgets/calendar_legend';
 import { deliveryMarks, vacationMarks } from '../shared/widgets/calendar_marks';
+import { useCalendarRoads } from '../shared/widgets/calendar_roads';
 import { MonthCalendar } from '../shared/widgets/month_calendar';
 import type { CalendarTap } from '../shared/widgets/month_calendar';
-import { usePageStart } from '../shared/page_requests/use_page_start';
 import { DayOrderCard } from './frag_subscriptions/day_order_card';
 import { SubscriptionRoads } from './frag_subscriptions/subscription_roads';
 import './frag_subscriptions/frag_subscriptions.css';
@@ -25,18 +25,11 @@ export function SubscriptionsFrag() {
   const [deliveryDays, setDeliveryDays] = useState<string[]>([]);
   const [vacationDays, setVacationDays] = useState<string[]>([]);
   const [dayOrders, setDayOrders] = useState<SubscriptionOrderList[]>([]);
-  const [isCalendarShown, setCalendarShown] = useState(false);
-  const [roads, setRoads] = useState<SubscriptionRoads | null>(null);
-
-  usePageStart((page) => {
-    const started = new SubscriptionRoads(
-      page,
-      { setDeliveryDays, setVacationDays, setDayOrders, showCalendar: () => setCalendarShown(true) },
-      midnightOf(createdAt),
-    );
-    setRoads(started);
-    void started.initPrefs();
-  });
+  const { roads, isCalendarShown } = useCalendarRoads(
+    createdAt,
+    (page, month, showCalendar) =>
+      new SubscriptionRoads(page, { setDeliveryDays, setVacationDays, setDayOrders, showCalendar }, month),
+  );
 
   const marks = useMemo(
     () => [...deliveryMarks(deliveryDays), ...vacationMarks(vacationDays)],

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { assets } from '../../common/assets';
 import { clock } from '../../common/clock';
-import { dayKey, midnightOf, selectableWindow } from '../../common/rules/calendar_days';
+import { dayKey, selectableWindow } from '../../common/rules/calendar_days';
 import {
   addVacationOutcome,
   initialVacationState,
@@ -16,9 +16,9 @@ import { Utils } from '../../common/utils';
 import { showYesNoDialog } from '../../common/yes_no_dialog';
 import { CalendarLegend } from '../shared/widgets/calendar_legend';
 import { deliveryMarks, vacationMarks } from '../shared/widgets/calendar_marks';
+import { useCalendarRoads } from '../shared/widgets/calendar_roads';
 import { MonthCalendar } from '../shared/widgets/month_calendar';
 import type { CalendarTap } from '../shared/widgets/month_calendar';
-import { usePageStart } from '../shared/page_requests/use_page_start';
 import { PickedDaysCard } from './frag_vacations/picked_days_card';
 import { VacationRoads } from './frag_vacations/vacation_roads';
 import './frag_vacations/frag_vacations.css';
@@ -38,18 +38,11 @@ export function VacationsFrag() {
   const [createdAt] = useState(() => clock.now());
   const [state, setState] = useState<VacationState>(() => initialVacationState(dayKey(createdAt)));
   const [mode, setMode] = useState<SelectionMode>('multiple');
-  const [isCalendarShown, setCalendarShown] = useState(false);
-  const [roads, setRoads] = useState<VacationRoads | null>(null);
-
-  usePageStart((page) => {
-    const started = new VacationRoads(
-      page,
-      { update: setState, showCalendar: () => setCalendarShown(true), setMode },
-      midnightOf(createdAt),
-    );
-    setRoads(started);
-    void started.initPrefs();
-  });
+  const { roads, isCalendarShown } = useCalendarRoads(
+    createdAt,
+    (page, month, showCalendar) =>
+      new VacationRoads(page, { update: setState, showCalendar, setMode }, month),
+  );
 
   const marks = useMemo(
     () => [...vacationMarks(state.savedDates), ...deliveryMarks([...state.deliveryDays])],

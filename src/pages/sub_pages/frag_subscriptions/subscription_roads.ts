@@ -2,17 +2,11 @@
 import { format } from 'date-fns';
 import { Requests } from '../../../common/api_requests';
 import { debugLog } from '../../../common/debug_log';
-import { PrefKeys } from '../../../common/pref_keys';
-import { Prefs } from '../../../common/prefs';
-import {
-  dayKeysOf,
-  middleVisibleDate,
-  midnightOf,
-  monthRequestBody,
-} from '../../../common/rules/calendar_days';
+import { dayKeysOf } from '../../../common/rules/calendar_days';
 import { jsonBody } from '../../../common/web_service';
 import type { SubscriptionOrderList } from '../../../response/subscription_order_list_response';
 import type { PageScope, RoadStep } from '../../shared/page_requests/page_scope';
+import type { CalendarMonth } from '../../shared/widgets/calendar_roads';
 
 export type SubscriptionsView = {
   /** Each kind replaces only its own marks. */
@@ -26,40 +20,31 @@ export type SubscriptionsView = {
 const kind = 'calendar';
 
 export class SubscriptionRoads {
-  private userId: string | null = null;
-
   constructor(
     private readonly page: PageScope,
     private readonly view: SubscriptionsView,
-    private queryDate: Date,
+    private readonly month: CalendarMonth,
   ) {}
 
   async initPrefs(): Promise<void> {
-    const prefs = await this.page.after(Prefs.getInstance());
-    this.userId = prefs.getString(PrefKeys.id);
+    await this.month.readCustomer(this.page);
     await this.page.run(kind, [this.orderCountList()]);
   }
 
   onTap(date: Date): Promise<boolean> {
-    this.queryDate = date;
+    this.month.day = date;
     debugLog(`tapped day: ${format(date, 'yyyy-MM-dd')}`);
     return this.page.run(kind, [this.orderCountList(), this.vacationList(), this.subscriptionOrdersList()]);
   }
 
   onViewChanged(days: readonly Date[]): Promise<boolean> {
-    const middle = middleVisibleDate(days);
-    if (!middle) return Promise.resolve(false);
-    this.queryDate = midnightOf(middle);
+    if (!this.month.moveToShown(days)) return Promise.resolve(false);
     return this.page.run(kind, [this.orderCountList(), this.vacationList()]);
-  }
-
-  private body() {
-    return monthRequestBody(this.userId, this.queryDate);
   }
 
   private orderCountList(): RoadStep {
     return (road) =>
-      road.send(Requests.calendarOrderCountList, jsonBody(this.body()), (reply) => {
+      road.send(Requests.calendarOrderCountList, jsonBody(this.month.body()), (reply) => {
         this.view.setDeliveryDays(dayKeysOf(reply.orderDates));
         this.view.showCalendar();
       });
@@ -67,14 +52,14 @@ export class SubscriptionRoads {
 
   private vacationList(): RoadStep {
     return (road) =>
-      road.send(Requests.calendarVacationList, jsonBody(this.body()), (reply) =>
+      road.send(Requests.calendarVacationList, jsonBody(this.month.body()), (reply) =>
         this.view.setVacationDays(dayKeysOf(reply.vacationDates)),
       );
   }
 
   private subscriptionOrdersList(): RoadStep {
     return (road) => {
-      const body = { ...this.body(), date_of_order: format(this.queryDate, 'yyyy-MM-dd') };
+      const body = { ...this.month.body(), date_of_order: format(this.month.day, 'yyyy-MM-dd') };
       return road.send(Requests.subscriptionOrdersList, jsonBody(body), (reply) =>
         this.view.setDayOrders(reply.orderList ?? []),
       );

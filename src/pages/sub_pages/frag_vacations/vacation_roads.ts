@@ -1,20 +1,13 @@
 // The vacation planner's requests: the month's load sequence, the mode switch and the save.
 import { Requests } from '../../../common/api_requests';
 import { clock } from '../../../common/clock';
-import { PrefKeys } from '../../../common/pref_keys';
-import { Prefs } from '../../../common/prefs';
-import {
-  dayKey,
-  dayKeysOf,
-  middleVisibleDate,
-  midnightOf,
-  monthRequestBody,
-} from '../../../common/rules/calendar_days';
+import { dayKey, dayKeysOf, midnightOf } from '../../../common/rules/calendar_days';
 import { withDeliveryDays, withSavedDates } from '../../../common/rules/vacation_rules';
 import type { SelectionMode, VacationState } from '../../../common/rules/vacation_rules';
 import { Utils } from '../../../common/utils';
 import { jsonBody } from '../../../common/web_service';
 import type { PageScope, RoadStep } from '../../shared/page_requests/page_scope';
+import type { CalendarMonth } from '../../shared/widgets/calendar_roads';
 
 export type VacationsView = {
   update(change: (state: VacationState) => VacationState): void;
@@ -26,18 +19,14 @@ export type VacationsView = {
 const kind = 'month';
 
 export class VacationRoads {
-  private userId: string | null = null;
-
   constructor(
     private readonly page: PageScope,
     private readonly view: VacationsView,
-    /** Its month is the one both list requests load. */
-    private queryDate: Date,
+    private readonly month: CalendarMonth,
   ) {}
 
   async initPrefs(): Promise<void> {
-    const prefs = await this.page.after(Prefs.getInstance());
-    this.userId = prefs.getString(PrefKeys.id);
+    await this.month.readCustomer(this.page);
     await this.loadSequence();
   }
 
@@ -48,13 +37,11 @@ export class VacationRoads {
 
   /** Every tapped day, refused or not, chooses the month that the next load asks for. */
   onDayTapped(date: Date): void {
-    this.queryDate = midnightOf(date);
+    this.month.day = midnightOf(date);
   }
 
   onViewChanged(days: readonly Date[]): Promise<boolean> {
-    const middle = middleVisibleDate(days);
-    if (!middle) return Promise.resolve(false);
-    this.queryDate = midnightOf(middle);
+    if (!this.month.moveToShown(days)) return Promise.resolve(false);
     return this.loadSequence();
   }
 
@@ -71,7 +58,7 @@ export class VacationRoads {
   async addVacation(pendingDates: string): Promise<void> {
     await this.page.send(
       Requests.addVacations,
-      jsonBody({ user_id: this.userId, vacation_date: pendingDates }),
+      jsonBody({ user_id: this.month.customerId, vacation_date: pendingDates }),
       async (reply) => {
         if (reply.message) Utils.showToast(reply.message);
         const today = dayKey(clock.now());
@@ -81,13 +68,9 @@ export class VacationRoads {
     );
   }
 
-  private body() {
-    return monthRequestBody(this.userId, this.queryDate);
-  }
-
   private vacationList(): RoadStep {
     return (road) =>
-      road.send(Requests.vacationVacationList, jsonBody(this.body()), (reply) => {
+      road.send(Requests.vacationVacationList, jsonBody(this.month.body()), (reply) => {
         const saved = dayKeysOf(reply.vacationDates);
         this.view.update((state) => withSavedDates(state, saved));
       });
@@ -95,7 +78,7 @@ export class VacationRoads {
 
   private orderCountList(): RoadStep {
     return (road) =>
-      road.send(Requests.vacationOrderCountList, jsonBody(this.body()), (reply) => {
+      road.send(Requests.vacationOrderCountList, jsonBody(this.month.body()), (reply) => {
         const deliveries = dayKeysOf(reply.orderDates);
         this.view.update((state) => withDeliveryDays(state, deliveries));
         this.view.showCalendar();
