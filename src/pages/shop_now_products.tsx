@@ -16,8 +16,8 @@ import {
   stepDown,
   stepUp,
   typedCatalogueQuantity,
-  variantPriceText,
 } from '../common/rules/cart';
+import { listPriceText, variantPrice } from '../common/rules/variant_price';
 import { useSizeConfig } from '../common/size_config';
 import { Utils } from '../common/utils';
 import { jsonBody } from '../common/web_service';
@@ -120,22 +120,22 @@ export function ShopNowProducts() {
         </h2>
       );
     }
-    const price = variantPriceText(row.variant.finalProductPrice, row.variant.spCustomer);
+    const price = variantPrice(row.variant.finalProductPrice, listPriceText(row.variant.spCustomer));
     const added = hasVariant(cart, variantIdOf(row));
     return (
       <VariantCard
         variant={row.variant}
         b={b}
+        price={price}
         quantity={fieldOf(row)}
         inCart={added}
-        priced={price !== null}
         onType={(text) => setField(row.key, typedCatalogueQuantity(text))}
         onPlus={() => setField(row.key, stepUp(fieldOf(row)))}
         onMinus={() => setField(row.key, stepDown(fieldOf(row)) ?? defaultQuantity)}
         onToggle={() => {
-          if (price === null) return;
+          if (price.unitPrice === null) return;
           if (added) remove(row);
-          else add(row, price);
+          else add(row, price.unitPrice);
         }}
       />
     );

@@ -95,6 +95,54 @@ test.describe('the product list', () => {
     await expect(footTotal(page)).toHaveText('₹27.0');
   });
 
+  test('the bold figure of a card is what one unit adds to the total, whatever the offer text', async ({
+    page,
+    server,
+  }) => {
+    // offer text, the bold figure, the struck-through list price (none: no offer)
+    const offers: [string, string, string | null][] = [
+      ['-5', '₹35.0', null],
+      ['1e2', '₹35.0', null],
+      ['30', '₹30', '₹35.0'],
+      ['0', '₹0', '₹35.0'],
+    ];
+    const name = (i: number) => `Variant ${41 + i}`;
+    await server.script(
+      'customer-product-lists',
+      reply([
+        {
+          id: 4,
+          product_name: 'Offers',
+          product_count: offers.length,
+          product_variant_list: offers.map(([offer], i) =>
+            variant(41 + i, { final_product_price: offer, sp_customer: 35 }),
+          ),
+        },
+      ]),
+    );
+    await openProducts(page);
+    const rupees = (text: string | null) => Number(text!.replace('₹', ''));
+    for (const [i, [offer, bold, struck]] of offers.entries()) {
+      const c = card(page, name(i));
+      await expect(c.locator('b'), offer).toHaveText(bold);
+      if (struck === null) await expect(c.locator('s'), offer).toHaveCount(0);
+      else await expect(c.locator('s'), offer).toHaveText(struck);
+      const before = rupees(await footTotal(page).textContent());
+      await addVariant(page, name(i));
+      await expect
+        .poll(async () => rupees(await footTotal(page).textContent()) - before, { message: offer })
+        .toBe(rupees(bold));
+    }
+    await expect(footTotal(page)).toHaveText('₹100.00');
+
+    // The confirmation page charges the same prices and total.
+    await openConfirmation(page);
+    for (const [i, [offer, bold]] of offers.entries()) {
+      await expect(line(page, name(i)).locator('.confirm-line-price'), offer).toHaveText(bold);
+    }
+    await expect(confirmPage(page).getByTestId('order-total')).toHaveText('₹100.0');
+  });
+
   test.describe('without a product to show', () => {
     const cases: { name: string; reply: { status?: number; body: Record<string, unknown> } }[] = [
       {

@@ -139,6 +139,34 @@ test.describe('the product card', () => {
     await expect(dots.nth(0)).toHaveAttribute('data-active', 'false');
   });
 
+  for (const offer of ['-5', '1e2']) {
+    test(`the offer ${offer} is no price: the list price shows alone and the total charges it`, async ({
+      page,
+      server,
+    }) => {
+      await server.script('customer-product-variant-details', {
+        body: {
+          message: 'Product variant details',
+          response_code: 200,
+          product_variant_list: [
+            {
+              id: 11,
+              variant_name: 'Cow Milk Offer',
+              sp_customer: 54,
+              final_product_price: offer,
+              variant_image: [],
+            },
+          ],
+        },
+      });
+      await openPlan(page, 'Cow Milk 500 ml', 'Cow Milk Offer');
+      await expect(planPage(page).getByTestId('price-line')).toHaveText('₹54.0');
+      await expect(planPage(page).getByTestId('price-line').locator('s')).toHaveCount(0);
+      await tap(page, 'More');
+      await expect(planTotal(page)).toHaveText('₹108.0');
+    });
+  }
+
   test('the steppers and typed quantities', async ({ page }) => {
     await openPlan(page, 'Cow Milk 500 ml');
     // Before any count the total takes one day: quantity × 28.0.

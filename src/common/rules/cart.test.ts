@@ -15,7 +15,6 @@ import {
   stepUp,
   typedCatalogueQuantity,
   typedOrderQuantity,
-  variantPriceText,
 } from './cart';
 import { paiseDecimalText } from './money';
 
@@ -57,20 +56,6 @@ describe('steppers', () => {
 });
 
 describe('prices and sums', () => {
-  it.each([
-    ['52', 54, '52'],
-    [' 52.5 ', 54, '52.5'],
-    ['', 28, '28.0'],
-    ['   ', 28, '28.0'],
-    ['null', 28, '28.0'],
-    ['abc', 34.5, '34.5'],
-    ['-3', 28, '28.0'],
-    [undefined, 28, '28.0'],
-    [undefined, undefined, null],
-  ])('offer %j with list price %j is priced %j', (offer, list, price) => {
-    expect(variantPriceText(offer, list)).toBe(price);
-  });
-
   it.each([
     ['26.0', '2.0', '52.0'],
     ['13.5', '1.0', '13.5'],

@@ -1,7 +1,7 @@
 // The one-off cart: its lines, quantities, prices and sums. Money is summed in whole paise and written
 // back in the decimal text form ("52.0", "65.5").
-import { decimalText } from './decimal';
-import { paiseDecimalText, paiseFromText } from './money';
+import { paiseDecimalText } from './money';
+import { pricePaise } from './variant_price';
 
 /** One line of the cart, its keys in the order the order request reads them. */
 export type CartLine = {
@@ -73,22 +73,9 @@ export function stepDown(text: string): string | null {
   return result > 0 ? oneDecimal(result) : null;
 }
 
-/**
- * A variant's price text: the offer price, trimmed, when it reads as a number; otherwise the list
- * price's text; null when the variant has neither.
- */
-export function variantPriceText(
-  finalPrice: string | undefined,
-  listPrice: number | undefined,
-): string | null {
-  const offer = finalPrice?.trim() ?? '';
-  if (offer !== '' && paiseFromText(offer) !== null) return offer;
-  return listPrice === undefined || listPrice < 0 ? null : decimalText(listPrice);
-}
-
 /** Price times quantity, in whole paise. */
 export function amountPaise(price: string, quantity: string): number {
-  return Math.round((paiseFromText(price) ?? 0) * (quantityValue(quantity) ?? 0));
+  return Math.round((pricePaise(price) ?? 0) * (quantityValue(quantity) ?? 0));
 }
 
 export function amountText(price: string, quantity: string): string {

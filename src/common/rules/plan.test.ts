@@ -5,13 +5,11 @@ import {
   dayCountBody,
   planLabel,
   planTotal,
-  priceText,
   selectedDaysText,
   shownTotal,
   stepDown,
   stepUp,
   typedQuantity,
-  unitPrice,
 } from './plan';
 import type { PlanCheckInput } from './plan';
 
@@ -45,22 +43,7 @@ describe('the quantity', () => {
   });
 });
 
-describe('prices and totals', () => {
-  it.each([
-    ['52', '54.0', '52'],
-    [' 90.00 ', '95.0', '90.00'],
-    ['', '30.0', '30.0'],
-    ['   ', '30.0', '30.0'],
-    ['null', '30.0', '30.0'],
-    ['free', '30.0', '30.0'],
-  ])('offer %j and list price %j give the unit price %j', (offer, list, unit) => {
-    expect(unitPrice(offer, list)).toBe(unit);
-  });
-
-  it.each([[undefined], [null], ['null'], ['n/a']])('the price %j counts as none', (text) => {
-    expect(priceText(text)).toBe('');
-  });
-
+describe('totals', () => {
   it.each([
     ['1.0', '60.0', 25, '1500.0'],
     ['1.0', '60.0', 0, '0.0'],
@@ -68,6 +51,7 @@ describe('prices and totals', () => {
     ['3', '30.1', 1, '90.3'],
     ['1.5', '33.3', 30, '1498.5'],
     ['1.0', '', 5, '0.0'],
+    ['2.0', '-5', 3, '0.0'],
   ])('%s × %s × %d days is %s', (quantity, price, days, total) => {
     expect(planTotal(quantity, price, days)).toBe(total);
   });

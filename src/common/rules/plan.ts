@@ -1,8 +1,9 @@
-// A subscription plan's rules: plan types, weekdays, quantity steps, prices, totals and the checks
+// A subscription plan's rules: plan types, weekdays, quantity steps, totals and the checks
 // before it is handed over.
 import { decimalText } from './decimal';
-import { paiseDecimalText, paiseOf } from './money';
+import { paiseDecimalText, paiseOf, rupeesOf } from './money';
 import { isChosen } from './plan_dates';
+import { pricePaise } from './variant_price';
 
 export type PlanType = 1 | 2 | 3;
 
@@ -76,23 +77,12 @@ export function typedQuantity(text: string): string {
   return value === null || value < 1 ? '1.0' : text;
 }
 
-/** A price text that is missing, "null" or no number counts as no price. */
-export function priceText(text: string | null | undefined): string {
-  const trimmed = text?.trim() ?? '';
-  return readDecimal(trimmed) === null ? '' : trimmed;
-}
-
-/** The price of one unit: the offer price when there is one, else the list price. */
-export function unitPrice(finalPrice: string, listPrice: string): string {
-  return priceText(finalPrice) || listPrice;
-}
-
 /**
  * quantity × unit price × delivery days, as a decimal text kept to whole paise so that a total such
  * as 3 × 30.1 reads "90.3", never "90.30000000000001".
  */
 export function planTotal(quantity: string, price: string, days: number): string {
-  const value = (readDecimal(quantity) ?? 0) * (readDecimal(price) ?? 0) * days;
+  const value = (readDecimal(quantity) ?? 0) * rupeesOf(pricePaise(price) ?? 0) * days;
   return paiseDecimalText(paiseOf(value));
 }
 

@@ -2,7 +2,6 @@
 // connectivity test, a picker, a reply) always reads the plan as it stands when it resumes.
 import { Requests } from '../../common/api_requests';
 import { clock } from '../../common/clock';
-import { decimalText } from '../../common/rules/decimal';
 import { PrefKeys, storedValue } from '../../common/pref_keys';
 import { Prefs } from '../../common/prefs';
 import {
@@ -14,7 +13,6 @@ import {
   stepDown,
   stepUp,
   typedQuantity,
-  unitPrice,
 } from '../../common/rules/plan';
 import type { PlanHandOver, PlanType } from '../../common/rules/plan';
 import {
@@ -26,6 +24,7 @@ import {
   unchosenDate,
 } from '../../common/rules/plan_dates';
 import type { DateWindow } from '../../common/rules/plan_dates';
+import { listPriceText, variantPrice } from '../../common/rules/variant_price';
 import { Utils } from '../../common/utils';
 import { jsonBody } from '../../common/web_service';
 import { PageScope } from '../shared/page_requests/page_scope';
@@ -87,7 +86,7 @@ export class PlanModel {
   }
 
   get unitPrice(): string {
-    return unitPrice(this.finalPrice, this.listPrice);
+    return variantPrice(this.finalPrice, this.listPrice).unitPrice ?? '';
   }
 
   get bothDatesChosen(): boolean {
@@ -127,7 +126,7 @@ export class PlanModel {
     if (!variant?.variantName) return false;
     this.variantName = variant.variantName;
     this.finalPrice = variant.finalProductPrice ?? '';
-    this.listPrice = variant.spCustomer === undefined ? '' : decimalText(variant.spCustomer);
+    this.listPrice = listPriceText(variant.spCustomer);
     this.description = variant.description ?? '';
     this.images = variant.variantImage ?? [];
     this.imageUrl = this.images[0] ?? '';

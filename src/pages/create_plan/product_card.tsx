@@ -1,4 +1,4 @@
-import { priceText } from '../../common/rules/plan';
+import { variantPrice } from '../../common/rules/variant_price';
 import type { PlanModel } from './plan_model';
 import { PicturePager } from './picture_pager';
 
@@ -6,7 +6,7 @@ type Props = { plan: PlanModel; usableHeight: number; b: number; onPageChanged: 
 
 /** The pictures, the name, the price with the quantity stepper, and the description. */
 export function ProductCard({ plan, usableHeight, b, onPageChanged }: Props) {
-  const offer = priceText(plan.finalPrice);
+  const offer = variantPrice(plan.finalPrice, plan.listPrice).offerPrice;
   return (
     <section className="plan-card" aria-label="Product">
       <PicturePager
@@ -21,7 +21,7 @@ export function ProductCard({ plan, usableHeight, b, onPageChanged }: Props) {
       </h2>
       <div className="plan-price-row">
         <span className="plan-price" style={{ fontSize: 2 * b }} data-testid="price-line">
-          {offer === '' ? (
+          {offer === null ? (
             <>₹{plan.listPrice.trim()}</>
           ) : (
             <>

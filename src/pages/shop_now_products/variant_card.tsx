@@ -1,15 +1,15 @@
-import { decimalText } from '../../common/rules/decimal';
 import { NetworkImage } from '../../common/network_image';
+import type { VariantPrice } from '../../common/rules/variant_price';
 import type { ProductVariantList } from '../../response/product_list_response';
 import { QuantityStepper } from '../shared/widgets/quantity_stepper';
 
 type Props = {
   variant: ProductVariantList;
   b: number;
+  /** Without a price of one unit the variant cannot be added. */
+  price: VariantPrice;
   quantity: string;
   inCart: boolean;
-  /** A variant without any price cannot be added. */
-  priced: boolean;
   onType: (text: string) => void;
   onPlus: () => void;
   onMinus: () => void;
@@ -17,18 +17,15 @@ type Props = {
 };
 
 /** The list price struck through before an offer price, or the list price alone. */
-function PriceLine({ variant, b }: { variant: ProductVariantList; b: number }) {
-  const offer = variant.finalProductPrice?.trim() ?? '';
-  const list = variant.spCustomer === undefined ? '' : decimalText(variant.spCustomer);
-  const hasOffer = offer !== '' && offer !== 'null' && Number.isFinite(Number(offer));
+function PriceLine({ price, b }: { price: VariantPrice; b: number }) {
   return (
     <div className="shop-price" style={{ fontSize: 1.9 * b }} data-testid="price-line">
-      {hasOffer ? (
-        <>
-          <s className="shop-price-old">₹{list}</s> <b>₹{offer}</b>
-        </>
+      {price.offerPrice === null ? (
+        <b>₹{price.listPrice.trim()}</b>
       ) : (
-        <b>₹{list}</b>
+        <>
+          <s className="shop-price-old">₹{price.listPrice}</s> <b>₹{price.offerPrice}</b>
+        </>
       )}
     </div>
   );
@@ -38,9 +35,9 @@ function PriceLine({ variant, b }: { variant: ProductVariantList; b: number }) {
 export function VariantCard({
   variant,
   b,
+  price,
   quantity,
   inCart,
-  priced,
   onType,
   onPlus,
   onMinus,
@@ -54,7 +51,7 @@ export function VariantCard({
         <div className="shop-card-name" style={{ fontSize: 1.8 * b }}>
           {name}
         </div>
-        <PriceLine variant={variant} b={b} />
+        <PriceLine price={price} b={b} />
         <div className="shop-card-actions">
           <QuantityStepper
             quantity={quantity}
@@ -67,7 +64,7 @@ export function VariantCard({
           <button
             type="button"
             className={`shop-toggle${inCart ? ' shop-toggle-remove' : ''}`}
-            disabled={!priced}
+            disabled={price.unitPrice === null}
             onClick={onToggle}
           >
             <span className="shop-toggle-icon" aria-hidden="true">

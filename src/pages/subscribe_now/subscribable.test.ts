@@ -60,6 +60,14 @@ describe('the subscribable list', () => {
       { sp_customer: 34.5, final_product_price: 'soon' },
       { listPrice: '34.5', offerPrice: null },
     ],
+    [
+      { sp_customer: 35, final_product_price: '-5' },
+      { listPrice: '35.0', offerPrice: null },
+    ],
+    [
+      { sp_customer: 35, final_product_price: '1e2' },
+      { listPrice: '35.0', offerPrice: null },
+    ],
   ])('the price line of %j', (json, line) => {
     expect(priceLine(variant(json))).toEqual(line);
   });

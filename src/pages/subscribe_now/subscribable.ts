@@ -1,6 +1,5 @@
 // Which products and variants the subscription list shows, and the texts of a variant's price line.
-import { decimalText } from '../../common/rules/decimal';
-import { priceText } from '../../common/rules/plan';
+import { listPriceText, variantPrice } from '../../common/rules/variant_price';
 import type { ProductList, ProductVariantList } from '../../response/product_list_response';
 
 /** A product shows when its count is 1 or more; a missing count hides it. */
@@ -15,11 +14,11 @@ export function subscribableVariants(product: ProductList): ProductVariantList[]
 
 export type PriceLine = { listPrice: string; offerPrice: string | null };
 
-/** The customer price, and the offer price when the variant has one that is a number. */
+/** The customer price, and the offer price when the variant has one that is a price. */
 export function priceLine(variant: ProductVariantList): PriceLine {
-  const offer = priceText(variant.finalProductPrice);
-  return {
-    listPrice: variant.spCustomer === undefined ? '' : decimalText(variant.spCustomer),
-    offerPrice: offer === '' ? null : offer,
-  };
+  const { listPrice, offerPrice } = variantPrice(
+    variant.finalProductPrice,
+    listPriceText(variant.spCustomer),
+  );
+  return { listPrice, offerPrice };
 }
