@@ -12,6 +12,8 @@ type Props = {
   children: ReactNode;
   /** Given, the message comes with a back button that leaves the failed route. */
   onBack?: () => void;
+  /** Told once the page has failed, so that its host can make it anew at its next showing. */
+  onFailed?: () => void;
 };
 
 /**
@@ -27,6 +29,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override componentDidCatch(error: unknown): void {
     debugLog(`page failed: ${errorMessage(error)}`);
+    this.props.onFailed?.();
   }
 
   override render(): ReactNode {

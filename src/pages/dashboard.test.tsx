@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../common/locator';
 import { NavigationService } from '../common/navigation_service';
@@ -11,8 +12,18 @@ import { Utils } from '../common/utils';
 import { Dashboard } from './dashboard';
 import { memoryStore } from '../../tests/unit/memory_store';
 
-// The frame is under test here, not the home page it hosts.
-vi.mock('./sub_pages/frag_home', () => ({ HomeFrag: () => <p>home page</p> }));
+// The frame is under test here, not the pages it hosts: these stand in for two of them, each drawing its
+// name or, while it is listed as failing, throwing.
+const hosted = vi.hoisted(() => ({ failing: new Set<string>(), mounts: new Map<string, number>() }));
+
+function HostedStandIn({ name }: { name: string }) {
+  if (hosted.failing.has(name)) throw new Error(`${name} cannot draw`);
+  useEffect(() => void hosted.mounts.set(name, (hosted.mounts.get(name) ?? 0) + 1), [name]);
+  return <p>{name} page</p>;
+}
+
+vi.mock('./sub_pages/frag_home', () => ({ HomeFrag: () => <HostedStandIn name="home" /> }));
+vi.mock('./sub_pages/frag_help', () => ({ HelpFrag: () => <HostedStandIn name="help" /> }));
 
 let resume: () => void = () => undefined;
 let version: (value: string) => void = () => undefined;
@@ -44,7 +55,12 @@ function start(values: Record<string, string>) {
   return navigator;
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  hosted.failing.clear();
+  hosted.mounts.clear();
+});
 
 const avatarPhoto = () => document.querySelector('[data-hero="avatar"] img');
 
@@ -102,5 +118,36 @@ describe('the dashboard frame', () => {
       'loader',
       ...opened,
     ]);
+  });
+});
+
+describe('a hosted page that threw while drawing', () => {
+  const body = () => document.querySelector<HTMLElement>('.dashboard-body')!;
+  const pick = async (label: string) => {
+    await act(async () => screen.getByRole('button', { name: 'Menu' }).click());
+    const drawer = screen.getByRole('navigation', { name: 'Menu' });
+    await act(async () => within(drawer).getByRole('button', { name: label }).click());
+  };
+
+  it.each([
+    ['the home page, drawn first', 'home', 'Dashboard', async () => undefined],
+    ['a page picked from the drawer', 'help', 'Help', () => pick('Help')],
+  ])('%s is drawn again when its entry is picked again, then kept', async (_, name, label, reach) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    hosted.failing.add(name);
+    start({ firstName: 'Asha' });
+    await reach();
+    await within(body()).findByText('Something went wrong');
+
+    hosted.failing.delete(name);
+    await pick(label);
+    await within(body()).findByText(`${name} page`);
+    expect(within(body()).queryByText('Something went wrong')).toBeNull();
+    expect(hosted.mounts.get(name)).toBe(1);
+
+    // Drawn, the page is no longer restarted by its own entry.
+    await pick(label);
+    expect(within(body()).getByText(`${name} page`)).toBeInTheDocument();
+    expect(hosted.mounts.get(name)).toBe(1);
   });
 });

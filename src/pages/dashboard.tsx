@@ -39,21 +39,28 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
   const size = useSizeConfig();
   // The route argument is read once, on the first build.
   const frameRef = useRef<Frame | null>(null);
-  const [view, setView] = useState(() => ({ frame: frameFromArgument(settings.arguments), generation: 0 }));
+  const [view, setView] = useState(() => ({
+    frame: frameFromArgument(settings.arguments),
+    generation: 0,
+    failed: false,
+  }));
   const [customer, setCustomer] = useState<Customer | null>(null);
   const [appVersion, setAppVersion] = useState('Unknown');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const drawerEntry = useRef<{ remove(): void } | null>(null);
 
   const currentFrame = (): Frame => frameRef.current ?? view.frame;
-  // A different index makes its page anew; the same index keeps the page that is shown.
+  // A different index makes its page anew; the same index keeps the page that is shown, unless that page
+  // failed: then it is tried again.
   const show = (next: Frame) => {
     frameRef.current = next;
     setView((v) => ({
       frame: next,
-      generation: v.frame.page === next.page ? v.generation : v.generation + 1,
+      generation: v.frame.page === next.page && !v.failed ? v.generation : v.generation + 1,
+      failed: false,
     }));
   };
+  const onPageFailed = () => setView((v) => ({ ...v, failed: true }));
 
   const scope = usePageStart(() => {
     void initPreferences();
@@ -148,7 +155,7 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
         onAvatar={() => void openProfile()}
       />
       <main className="dashboard-body" data-page={page}>
-        <HostedPage key={view.generation} page={page} />
+        <HostedPage key={view.generation} page={page} onFailed={onPageFailed} />
       </main>
       <Drawer
         open={drawerOpen}

@@ -20,7 +20,7 @@ function settled<P>(component: ComponentType<P>): Promise<Module<P>> {
 //
 // Code that failed to arrive (no connection) is fetched again at the page's next opening: React keeps a
 // lazy component's failure for good, so a failed opening puts a fresh one in its place. A browser may
-// also keep a module whose fetch failed as failed for the document's life (Chromium does, for the page's
+// also keep a module whose fetch failed as failed for the document's life (some do, for the page's
 // chunk and the ones it imports); when the module itself fails again at that opening (a TypeError, unlike
 // a style sheet's failure) while the device is online, the app starts anew, which fetches every module.
 export function entry<P extends object>(loader: Loader<P>) {

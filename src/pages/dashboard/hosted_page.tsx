@@ -35,8 +35,10 @@ export const pagesToPreload: readonly PageName[] = [
 ];
 
 /** The page of an index, filling the frame's body; one that fails leaves the frame working around it. */
-export function HostedPage({ page }: { page: DashboardPage }) {
+export function HostedPage({ page, onFailed }: { page: DashboardPage; onFailed: () => void }) {
   return (
-    <PageErrorBoundary>{page === 0 ? <HomeFrag /> : pageContent(hostedPages[page], {})}</PageErrorBoundary>
+    <PageErrorBoundary onFailed={onFailed}>
+      {page === 0 ? <HomeFrag /> : pageContent(hostedPages[page], {})}
+    </PageErrorBoundary>
   );
 }
