@@ -205,7 +205,12 @@ describe('a foreground message', () => {
       { image: picture },
       png(200, 'image/jpeg; q=1'),
     ],
-    ['a picture of a format without a known extension', 'bigPicture', { image: picture }, png(200, 'image/x-art')],
+    [
+      'a picture of a format without a known extension',
+      'bigPicture',
+      { image: picture },
+      png(200, 'image/x-art'),
+    ],
     ['no "image" entry', 'bigText', {}, undefined],
     ['an empty "image"', 'bigText', { image: '' }, undefined],
     ['a picture that answers 404', 'bigText', { image: picture }, png(404, 'image/png')],

@@ -37,7 +37,9 @@ export const browserPush: PushService & {
   presentsForegroundMessages: false,
   // The page's own permission, without a prompt: a browser asks only on a gesture of the customer's.
   async requestPermission() {
-    return typeof Notification !== 'undefined' && Notification.permission === 'granted' ? 'granted' : 'denied';
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted'
+      ? 'granted'
+      : 'denied';
   },
   async getToken() {
     return null;

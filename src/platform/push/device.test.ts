@@ -57,8 +57,7 @@ describe('devicePush.getToken', () => {
       plugin.register.mockRejectedValue(
         pluginError('"PushNotifications" plugin is not implemented on android', 'UNIMPLEMENTED'),
       );
-    }
-    else plugin.register.mockResolvedValue(undefined);
+    } else plugin.register.mockResolvedValue(undefined);
     const token = devicePush.getToken();
     await vi.waitFor(() => expect(plugin.register).toHaveBeenCalled());
     answer();
