@@ -206,7 +206,7 @@ describe('deviceLocalNotifications.show', () => {
     await deviceLocalNotifications.show(notice({ kind: 'bigPicture', picturePath }, freshChannel()));
     expect(
       plugin.schedule.mock.calls.map(
-        ([options]: [Scheduled]) => options.notifications[0]?.attachments?.[0]?.url,
+        (call) => (call[0] as Scheduled).notifications[0]?.attachments?.[0]?.url,
       ),
     ).toEqual(attached);
     expect(plugin.checkPermissions).not.toHaveBeenCalled();
