@@ -21,6 +21,7 @@ describe('initShell', () => {
       initialize: async () => undefined,
       setForegroundPresentation: async () => void steps.push('presentation'),
       presentsForegroundMessages: false,
+      requestPermission: async () => 'granted',
       getToken: async () => null,
       onMessage: () => {
         steps.push('listen');

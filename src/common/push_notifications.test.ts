@@ -25,6 +25,7 @@ let token: string | null;
 let listeners: { message?: (m: PushMessage) => void; opened?: (m: PushMessage) => void };
 let background: ((m: PushMessage) => Promise<void>) | null;
 let presentsForeground: boolean;
+let permission: 'granted' | 'denied';
 
 const png = (status = 200, type = 'image/png'): HttpResponse => ({
   status,
@@ -60,6 +61,10 @@ function push(): PushService {
     initialize: async () => undefined,
     setForegroundPresentation: async (options) => void steps.push(`presentation ${options.join(',')}`),
     presentsForegroundMessages: presentsForeground,
+    requestPermission: async () => {
+      steps.push('permission');
+      return permission;
+    },
     getToken: async () => {
       steps.push('token');
       return token;
@@ -108,6 +113,7 @@ beforeEach(() => {
   listeners = {};
   background = null;
   presentsForeground = false;
+  permission = 'granted';
   resetPrefsForTests();
   installPlatform({
     store: memoryStore(),
@@ -135,17 +141,25 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the push set-up', () => {
-  it('creates the high-importance channel before it sets the presentation and starts the listeners', async () => {
-    await start();
-    expect(steps.slice(0, 3)).toEqual([
-      'initialize',
-      'channel ovani_dairy "High Importance Ovani Notification" "This channel is used for important notifications." 4',
-      'presentation alert,badge,sound',
-    ]);
-    expect(steps.slice(3)).toEqual(
-      expect.arrayContaining(['token', 'listen messages', 'listen opened', 'background handler']),
-    );
-  });
+  it.each(['granted', 'denied'] as const)(
+    'creates the high-importance channel and asks for the notification permission once before it sets the presentation and starts the listeners (%s)',
+    async (answer) => {
+      permission = answer;
+      token = 'device-token';
+      await start();
+      expect(steps.slice(0, 4)).toEqual([
+        'initialize',
+        'channel ovani_dairy "High Importance Ovani Notification" "This channel is used for important notifications." 4',
+        'permission',
+        'presentation alert,badge,sound',
+      ]);
+      expect(steps.slice(4)).toEqual(
+        expect.arrayContaining(['token', 'listen messages', 'listen opened', 'background handler']),
+      );
+      expect(steps.filter((step) => step === 'permission')).toHaveLength(1);
+      expect((await Prefs.getInstance()).getString('fcmToken')).toBe('device-token');
+    },
+  );
 
   it.each([
     ['stores the token as "fcmToken"', 'device-token', 'device-token'],
@@ -191,6 +205,12 @@ describe('a foreground message', () => {
       { image: picture },
       png(200, 'image/jpeg; q=1'),
     ],
+    [
+      'a picture of a format without a known extension',
+      'bigPicture',
+      { image: picture },
+      png(200, 'image/x-art'),
+    ],
     ['no "image" entry', 'bigText', {}, undefined],
     ['an empty "image"', 'bigText', { image: '' }, undefined],
     ['a picture that answers 404', 'bigText', { image: picture }, png(404, 'image/png')],
@@ -212,12 +232,26 @@ describe('a foreground message', () => {
       importance: 5,
     });
     if (style === 'bigPicture') {
-      expect(notice.style).toEqual({ kind: 'bigPicture', picturePath: 'documents/bigPicture-345' });
+      expect(notice.style).toEqual({ kind: 'bigPicture', picturePath: `documents/${written[0]?.name}` });
       expect(written[0]?.contentType).toMatch(/^image\//);
     } else {
       expect(notice.style).toEqual({ kind: 'bigText', bigText: '' });
       expect(written).toEqual([]);
     }
+  });
+
+  it.each([
+    ['image/png', 'bigPicture-345.png'],
+    ['image/jpeg; q=1', 'bigPicture-345.jpg'],
+    ['image/gif', 'bigPicture-345.gif'],
+    ['image/webp', 'bigPicture-345.webp'],
+    ['image/x-art', 'bigPicture-345'],
+  ])('names a %s picture file with its extension: %s', async (type, name) => {
+    replies.set(picture, png(200, type));
+    await start();
+    listeners.message!(message({ image: picture }));
+    await settle();
+    expect(written.map((w) => w.name)).toEqual([name]);
   });
 
   it('fetches the picture without headers', async () => {
@@ -238,8 +272,8 @@ describe('a foreground message', () => {
     listeners.message!(message({ image: 'https://cdn.example/b.png' }));
     await settle();
     expect(shown.map((n) => [n.id, n.style])).toEqual([
-      [100, { kind: 'bigPicture', picturePath: 'documents/bigPicture-100' }],
-      [180, { kind: 'bigPicture', picturePath: 'documents/bigPicture-180' }],
+      [100, { kind: 'bigPicture', picturePath: 'documents/bigPicture-100.png' }],
+      [180, { kind: 'bigPicture', picturePath: 'documents/bigPicture-180.png' }],
     ]);
   });
 

@@ -59,6 +59,14 @@ export async function registerNotification(): Promise<void> {
   // Without the channel the listeners are still wanted: a tapped message must open the list.
   await notifications.createChannel(channel).catch(warn('notification channel'));
   const push = await getPush();
+  // Android 13 and later show nothing, push or local, without this permission, and no longer ask for it
+  // themselves. Asked once per run; a refusal changes nothing else.
+  push
+    .requestPermission()
+    .then((answer) => {
+      if (answer === 'denied') debugLog('notification permission refused');
+    })
+    .catch(warn('notification permission'));
   await push.setForegroundPresentation(['alert', 'badge', 'sound']).catch(warn('push presentation'));
   firebaseCloudMessagingListeners().catch(warn('push token'));
   getMessage().catch(warn('push listeners'));
@@ -106,9 +114,26 @@ async function _showNotification(id: number, title: string, body: string, image:
   });
 }
 
-/** The notification's own picture file, so that a later message cannot swap the picture under it. */
-function pictureFileName(id: number): string {
-  return `bigPicture-${id}`;
+// iOS attaches a picture only from a file whose extension names its format.
+const pictureExtensions: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/pjpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+  'image/avif': 'avif',
+  'image/bmp': 'bmp',
+};
+
+/**
+ * The notification's own picture file, so that a later message cannot swap the picture under it, named
+ * with its format's extension where the format is a known one.
+ */
+function pictureFileName(id: number, type: string): string {
+  const extension = pictureExtensions[type];
+  return extension ? `bigPicture-${id}.${extension}` : `bigPicture-${id}`;
 }
 
 /** Fetches the picture into its file; null unless the reply is a picture with status 200. */
@@ -121,7 +146,7 @@ async function _downloadAndSaveFile(address: string, id: number): Promise<string
       debugLog(`notification picture not used: type "${type}"`);
       return null;
     }
-    return await (await getFiles()).writeDocument(pictureFileName(id), picture.bytes, type);
+    return await (await getFiles()).writeDocument(pictureFileName(id, type), picture.bytes, type);
   } catch (error) {
     debugLog(`notification picture failed: ${errorMessage(error)}`);
     return null;

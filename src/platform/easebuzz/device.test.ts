@@ -23,7 +23,7 @@ describe('devicePaymentChannel', () => {
       'no native class: the call rejects',
       () =>
         plugin.payWithEasebuzz.mockRejectedValue(
-          Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' }),
+          Object.assign(new Error('"Easebuzz" plugin is not implemented on ios'), { code: 'UNIMPLEMENTED' }),
         ),
       'rejects',
     ],

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../index';
+import type { HttpRequest, HttpResponse } from '../types';
 
 const plugin = vi.hoisted(() => ({
   requestPermissions: vi.fn(),
+  checkPermissions: vi.fn(),
   getUri: vi.fn(),
   readFile: vi.fn(),
   deleteFile: vi.fn(),
@@ -15,6 +18,7 @@ vi.mock('@capacitor/filesystem', () => ({
   Directory: { External: 'EXTERNAL', Data: 'DATA' },
   Filesystem: {
     requestPermissions: plugin.requestPermissions,
+    checkPermissions: plugin.checkPermissions,
     getUri: plugin.getUri,
     readFile: plugin.readFile,
     deleteFile: plugin.deleteFile,
@@ -38,10 +42,42 @@ const { deviceFiles } = await import('./device');
 const url = 'https://server/product-invoice-template/9/1';
 const path = 'file:///storage/Order Invoice 9.pdf';
 
+/** "%PDF-1.4\n" as the server sends it. */
+const pdfReply = (status: number): HttpResponse => ({
+  status,
+  headers: { 'content-type': 'application/pdf' },
+  bytes: new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a]),
+});
+
+/** A rejection as the bridge hands it over: an Error with the native call's code and error object. */
+function transferError(code: string, message: string, more: Record<string, unknown> = {}) {
+  return Object.assign(new Error(message), {
+    code,
+    data: { code, message, source: url, target: path, ...more },
+  });
+}
+
+const sent: HttpRequest[] = [];
+let reply: HttpResponse | Error;
+
 beforeEach(() => {
   for (const fn of Object.values(plugin)) if (vi.isMockFunction(fn)) fn.mockReset();
   plugin.removed = 0;
   plugin.getUri.mockResolvedValue({ uri: path });
+  // Android 11 and later, iOS, or a permission that is held.
+  plugin.checkPermissions.mockResolvedValue({ publicStorage: 'granted' });
+  plugin.writeFile.mockImplementation(async () => ({ uri: path }));
+  sent.length = 0;
+  reply = new Error('no request expected');
+  installPlatform({
+    http: {
+      send: async (request) => {
+        sent.push(request);
+        if (reply instanceof Error) throw reply;
+        return reply;
+      },
+    },
+  });
 });
 
 describe('deviceFiles', () => {
@@ -81,13 +117,23 @@ describe('deviceFiles', () => {
     ],
     [
       'an HTTP failure: its status, no bytes',
-      () => plugin.downloadFile.mockRejectedValue({ code: 'OS-PLUG-FLTR-0010', data: { httpStatus: 404 } }),
+      () =>
+        plugin.downloadFile.mockRejectedValue(
+          transferError('OS-PLUG-FLTR-0010', 'HTTP error: 404 - Not Found', {
+            httpStatus: 404,
+            body: '<html>Not Found</html>',
+            exception: 'HTTP error: 404 - Not Found',
+          }),
+        ),
       { status: 404, head: new Uint8Array() },
       [],
     ],
     [
       'a transfer that broke off: a failure',
-      () => plugin.downloadFile.mockRejectedValue({ code: 'OS-PLUG-FLTR-0008', message: 'connection' }),
+      () =>
+        plugin.downloadFile.mockRejectedValue(
+          transferError('OS-PLUG-FLTR-0008', 'Failed to connect to server.'),
+        ),
       'rejects',
       [],
     ],
@@ -107,6 +153,50 @@ describe('deviceFiles', () => {
     }
     expect(onProgress.mock.calls).toEqual(progress);
     expect(plugin.removed).toBe(1);
+  });
+
+  it.each<[string, string, HttpResponse, boolean]>([
+    ['Android 10 and older, the permission refused', 'denied', pdfReply(200), true],
+    ['Android 10 and older, not asked for good yet', 'prompt-with-rationale', pdfReply(200), true],
+    ['an error status: no file written', 'denied', { ...pdfReply(404), headers: {} }, false],
+  ])(
+    'download without the storage permission: %s, through the HTTP client into the app’s folder',
+    async (_case, permission, answer, written) => {
+      plugin.checkPermissions.mockResolvedValue({ publicStorage: permission });
+      reply = answer;
+      const onProgress = vi.fn();
+      const headers = { Authorization: 'Bearer t' };
+      const file = await deviceFiles.download({ url, headers, fileName: 'Order Invoice 9.pdf', onProgress });
+      expect(file).toEqual({
+        path,
+        fileName: 'Order Invoice 9.pdf',
+        status: answer.status,
+        contentType: answer.headers['content-type'] ?? null,
+        head: answer.bytes.slice(0, 8),
+      });
+      expect(plugin.downloadFile).not.toHaveBeenCalled();
+      expect(sent).toEqual([
+        expect.objectContaining({ method: 'GET', url, headers, followRedirects: true, onProgress }),
+      ]);
+      if (written) {
+        expect(plugin.writeFile).toHaveBeenCalledWith({
+          directory: 'EXTERNAL',
+          path: 'Order Invoice 9.pdf',
+          data: 'JVBERi0xLjQK',
+        });
+      } else {
+        expect(plugin.writeFile).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it('download without the storage permission: a failed request fails the download', async () => {
+    plugin.checkPermissions.mockResolvedValue({ publicStorage: 'denied' });
+    reply = new Error('offline');
+    await expect(
+      deviceFiles.download({ url, fileName: 'Order Invoice 9.pdf', onProgress: () => undefined }),
+    ).rejects.toThrow('offline');
+    expect(plugin.writeFile).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, string | null]>([

@@ -4,11 +4,14 @@ import { FileTransfer } from '@capacitor/file-transfer';
 import { FileViewer } from '@capacitor/file-viewer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import type { Files, StoragePermission } from './types';
+import type { DownloadedFile, DownloadRequest, Files, StoragePermission } from './types';
 import { base64ToBytes, bytesToBase64, filePathOf } from '../encoding';
+import { platform } from '../index';
 
-// The app's own folder on external storage (getExternalFilesDir on Android, Documents on iOS): it needs
-// no storage permission on any Android version and stays reachable by the file opener.
+// The app's own folder on external storage (getExternalFilesDir on Android, Documents on iOS). Writing
+// there needs no storage permission, and the file opener reaches it. The file transfer plugin still
+// demands the storage permission below Android 11 and fails the download without it; there the bytes
+// come through the HTTP client instead.
 const downloads = Directory.External;
 // The app's private files, as the documents directory of other toolkits.
 const documents = Directory.Data;
@@ -37,6 +40,40 @@ async function headOf(uri: string): Promise<Uint8Array> {
   }
 }
 
+/**
+ * Whether the file transfer plugin would run: it checks the same storage permission as the filesystem
+ * plugin, which answers "granted" on Android 11 and later and on iOS.
+ */
+async function transferMayRun(): Promise<boolean> {
+  return (await Filesystem.checkPermissions()).publicStorage === 'granted';
+}
+
+/** The reply through the HTTP client, written into the app's folder when it is the file (status 200). */
+async function downloadThroughHttp(
+  { url, headers, fileName, onProgress }: DownloadRequest,
+  uri: string,
+): Promise<DownloadedFile> {
+  const reply = await platform().http.send({
+    method: 'GET',
+    url,
+    headers: { ...headers },
+    body: { kind: 'none' },
+    // As the file transfer plugin does.
+    followRedirects: true,
+    onProgress,
+  });
+  if (reply.status === 200) {
+    await Filesystem.writeFile({ directory: downloads, path: fileName, data: bytesToBase64(reply.bytes) });
+  }
+  return {
+    path: uri,
+    fileName,
+    status: reply.status,
+    contentType: reply.headers['content-type']?.toLowerCase() ?? null,
+    head: reply.bytes.slice(0, 8),
+  };
+}
+
 export const deviceFiles: Files = {
   async requestStoragePermission(): Promise<StoragePermission> {
     const { publicStorage } = await Filesystem.requestPermissions();
@@ -57,8 +94,11 @@ export const deviceFiles: Files = {
       return null;
     }
   },
-  async download({ url, headers, fileName, onProgress }) {
+  async download(request) {
+    const { url, headers, fileName, onProgress } = request;
     const { uri } = await Filesystem.getUri({ directory: downloads, path: fileName });
+    // A refused storage permission does not stop the download.
+    if (!(await transferMayRun())) return downloadThroughHttp(request, uri);
     const listener = await FileTransfer.addListener('progress', (status) => {
       if (status.type === 'download' && status.url === url) {
         onProgress(status.bytes, status.lengthComputable ? status.contentLength : null);

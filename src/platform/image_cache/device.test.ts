@@ -10,15 +10,19 @@ const native = vi.hoisted(() => {
       state.connections.add(key(o));
       state.created += 1;
     },
+    // As the native side reconciles: a page that knows of none, or of more than there are, or of others,
+    // has every connection closed (false); connections only the native side holds are let go.
     async checkConnectionsConsistency(o: { dbNames: string[]; openModes: string[] }) {
-      const known = o.dbNames.map((name, i) => `${o.openModes[i]}_${name}`);
-      const same = known.length === state.connections.size && known.every((k) => state.connections.has(k));
-      // What the page does not know of is closed.
-      if (!same) {
+      const known = new Set(o.dbNames.map((name, i) => `${o.openModes[i]}_${name}`));
+      const closeAll = () => {
         state.connections.clear();
         state.open.clear();
-      }
-      return { result: same };
+        return { result: false };
+      };
+      if (known.size === 0 || state.connections.size < known.size) return closeAll();
+      for (const k of state.connections) if (!known.has(k)) state.connections.delete(k);
+      const same = [...known].every((k) => state.connections.has(k));
+      return same ? { result: true } : closeAll();
     },
     async open(o: { database: string }) {
       state.open.add(o.database);

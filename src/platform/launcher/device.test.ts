@@ -21,7 +21,12 @@ describe('deviceLauncher', () => {
       () => plugin.openUrl.mockResolvedValue({ completed: false }),
       'No application opened tel:123',
     ],
-    ['the plugin failed', () => plugin.openUrl.mockRejectedValue(new Error('no activity')), 'no activity'],
+    // iOS rejects an address it cannot parse; Android resolves for every address it is given.
+    [
+      'an address iOS cannot parse',
+      () => plugin.openUrl.mockRejectedValue(new Error('Invalid URL')),
+      'Invalid URL',
+    ],
   ])('open: %s', async (_case, answer, failure) => {
     answer();
     const opened = deviceLauncher.open('tel:123');

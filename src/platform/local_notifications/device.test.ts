@@ -6,6 +6,7 @@ const plugin = vi.hoisted(() => ({
   hasBigPicture: false,
   createChannel: vi.fn(),
   schedule: vi.fn(),
+  checkPermissions: vi.fn(),
   requestPermissions: vi.fn(),
   cancelAll: vi.fn(),
   removeAllDeliveredNotifications: vi.fn(),
@@ -24,6 +25,7 @@ vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: {
     createChannel: plugin.createChannel,
     schedule: plugin.schedule,
+    checkPermissions: plugin.checkPermissions,
     requestPermissions: plugin.requestPermissions,
     cancelAll: plugin.cancelAll,
     removeAllDeliveredNotifications: plugin.removeAllDeliveredNotifications,
@@ -51,10 +53,36 @@ const notice = (style: LocalNotice['style'], channelId: string = channel.id): Lo
   payload: 'PAYLOAD',
 });
 
+/** A rejection as the bridge hands it over: an Error carrying the native call's code. */
+const pluginError = (message: string, code: string) => Object.assign(new Error(message), { code });
+
+/** What iOS answers for a picture attachment it cannot read as one: the whole schedule fails. */
+const contentBuildFailed = pluginError('Unable to build the notification content.', 'OS-PLUG-LNOT-0003');
+
+type Scheduled = { notifications: { id: number; attachments?: { url: string }[] }[] };
+
+/** The plugin's answers on a phone that holds the permission. */
+function pluginAsOnAPhone() {
+  plugin.createChannel.mockResolvedValue(undefined);
+  plugin.checkPermissions.mockResolvedValue({ display: 'granted' });
+  plugin.requestPermissions.mockResolvedValue({ display: 'granted' });
+  plugin.schedule.mockImplementation(async ({ notifications }: Scheduled) => ({
+    notifications: notifications.map(({ id }) => ({ id })),
+  }));
+  plugin.cancelAll.mockResolvedValue(undefined);
+  plugin.removeAllDeliveredNotifications.mockResolvedValue(undefined);
+  plugin.showBigPicture.mockResolvedValue(undefined);
+}
+
+let channels = 0;
+/** A channel id not used before in this file: the adapter creates each channel once per run. */
+const freshChannel = () => `channel-${++channels}`;
+
 beforeEach(() => {
   for (const fn of Object.values(plugin)) if (vi.isMockFunction(fn)) fn.mockReset();
   plugin.platform = 'android';
   plugin.hasBigPicture = false;
+  pluginAsOnAPhone();
 });
 
 describe('deviceLocalNotifications.show', () => {
@@ -94,9 +122,8 @@ describe('deviceLocalNotifications.show', () => {
   ])('%s', async (_case, platform, hasBigPicture, style, scheduled, bigPicture) => {
     plugin.platform = platform;
     plugin.hasBigPicture = hasBigPicture;
-    plugin.createChannel.mockResolvedValue(undefined);
     // A fresh channel id per row, so each row creates its own channel.
-    await deviceLocalNotifications.show(notice(style, bigPicture ? 'a1' : `${platform}-${style.kind}`));
+    await deviceLocalNotifications.show(notice(style, bigPicture ? 'a1' : freshChannel()));
     if (scheduled) {
       expect(plugin.schedule).toHaveBeenCalledWith({
         notifications: [
@@ -119,14 +146,83 @@ describe('deviceLocalNotifications.show', () => {
     expect(plugin.createChannel).toHaveBeenCalledTimes(platform === 'android' ? 1 : 0);
   });
 
-  it('creates a channel once, and again after a failed creation', async () => {
-    plugin.createChannel.mockRejectedValueOnce(new Error('busy')).mockResolvedValue(undefined);
-    const once = notice({ kind: 'bigText', bigText: '' }, 'retry');
-    await expect(deviceLocalNotifications.show(once)).rejects.toThrow('busy');
+  it('creates a channel once', async () => {
+    const once = notice({ kind: 'bigText', bigText: '' }, freshChannel());
     await deviceLocalNotifications.show(once);
     await deviceLocalNotifications.show(once);
-    expect(plugin.createChannel).toHaveBeenCalledTimes(2);
+    expect(plugin.createChannel).toHaveBeenCalledTimes(1);
     expect(plugin.schedule).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the notice on Android 7, where no channel can be made, and asks for the channel once', async () => {
+    plugin.createChannel.mockRejectedValue(pluginError('not available', 'UNAVAILABLE'));
+    const id = freshChannel();
+    await expect(deviceLocalNotifications.createChannel({ ...channel, id })).resolves.toBeUndefined();
+    await deviceLocalNotifications.show(notice({ kind: 'bigText', bigText: '' }, id));
+    await deviceLocalNotifications.show(notice({ kind: 'bigText', bigText: '' }, freshChannel()));
+    expect(plugin.schedule).toHaveBeenCalledTimes(2);
+    expect(plugin.createChannel).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, boolean]>([
+    ['the stock plugin', false],
+    ['the app’s native class', true],
+  ])(
+    'posts nothing on Android without the notification permission, so that nothing asks for it again (%s)',
+    async (_case, hasBigPicture) => {
+      plugin.hasBigPicture = hasBigPicture;
+      for (const display of ['denied', 'prompt-with-rationale', 'prompt']) {
+        plugin.checkPermissions.mockResolvedValue({ display });
+        await expect(
+          deviceLocalNotifications.show(
+            notice({ kind: 'bigPicture', picturePath: 'file:///data/bigPicture-7.png' }, freshChannel()),
+          ),
+        ).rejects.toThrow('Notifications are not enabled on this device.');
+      }
+      expect(plugin.schedule).not.toHaveBeenCalled();
+      expect(plugin.showBigPicture).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, string, (string | undefined)[]]>([
+    [
+      'a picture file iOS reads as one: attached',
+      'file:///data/bigPicture-7.png',
+      ['file:///data/bigPicture-7.png'],
+    ],
+    [
+      'a picture file iOS cannot attach: the notice without it',
+      'file:///data/bigPicture-7',
+      ['file:///data/bigPicture-7', undefined],
+    ],
+  ])('iOS: %s', async (_case, picturePath, attached) => {
+    plugin.platform = 'ios';
+    // iOS makes an attachment only from a file whose extension names a picture format.
+    plugin.schedule.mockImplementation(async ({ notifications }: Scheduled) => {
+      const url = notifications[0]?.attachments?.[0]?.url;
+      if (url !== undefined && !/\.(png|jpe?g|gif)$/.test(url)) throw contentBuildFailed;
+      return { notifications: notifications.map(({ id }) => ({ id })) };
+    });
+    await deviceLocalNotifications.show(notice({ kind: 'bigPicture', picturePath }, freshChannel()));
+    expect(
+      plugin.schedule.mock.calls.map(
+        (call) => (call[0] as Scheduled).notifications[0]?.attachments?.[0]?.url,
+      ),
+    ).toEqual(attached);
+    expect(plugin.checkPermissions).not.toHaveBeenCalled();
+  });
+
+  it('passes on an iOS failure that is not about the picture', async () => {
+    plugin.platform = 'ios';
+    plugin.schedule.mockRejectedValue(
+      pluginError('"LocalNotifications" plugin is not implemented on ios', 'UNIMPLEMENTED'),
+    );
+    await expect(
+      deviceLocalNotifications.show(
+        notice({ kind: 'bigPicture', picturePath: 'file:///data/bigPicture-7.png' }, freshChannel()),
+      ),
+    ).rejects.toThrow('not implemented');
+    expect(plugin.schedule).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -30,6 +30,14 @@ const OvaniNotifications = registerPlugin<OvaniNotificationsPlugin>('OvaniNotifi
 const isAndroid = (): boolean => platformName() === 'android';
 const created = new Map<string, Promise<void>>();
 
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+
+// Below Android 8 the system has no channels: the plugin answers UNAVAILABLE, and notices show without.
+const noChannels = 'UNAVAILABLE';
+// iOS could not build the notice, as for an attachment whose file it cannot read as a picture.
+const contentBuildFailed = 'OS-PLUG-LNOT-0003';
+
 function createChannel(channel: NotificationChannel): Promise<void> {
   if (!isAndroid()) return Promise.resolve();
   const creating = Plugin.createChannel({
@@ -40,11 +48,42 @@ function createChannel(channel: NotificationChannel): Promise<void> {
     // Without a sound file the system gives the channel its default sound.
     vibration: channel.vibration,
     lights: channel.lights,
+  }).catch((error: unknown) => {
+    if (codeOf(error) !== noChannels) throw error;
   });
   created.set(channel.id, creating);
-  // A failed creation is tried again on the next use.
-  creating.catch(() => created.delete(channel.id));
   return creating;
+}
+
+/**
+ * Whether the notice may be posted. On Android 13 and later the plugin's schedule asks for the
+ * notification permission itself when it is not held; the app asks once at start-up and never again.
+ */
+async function mayPost(): Promise<boolean> {
+  if (!isAndroid()) return true;
+  return (await Plugin.checkPermissions()).display === 'granted';
+}
+
+function schedule(notice: LocalNotice, picture: string | null) {
+  return Plugin.schedule({
+    notifications: [
+      {
+        id: notice.id,
+        title: notice.title,
+        body: notice.body,
+        largeBody: notice.style.kind === 'bigText' ? notice.style.bigText : notice.body,
+        channelId: notice.channel.id,
+        autoCancel: true,
+        // High priority on Android; shown over the running app on iOS.
+        foreground: true,
+        // The notice is shown at once: an exact alarm would make Android 12 and later without that
+        // permission open its "Alarms & reminders" settings over the app.
+        isExactNotification: false,
+        attachments: picture !== null ? [{ id: 'bigPicture', url: picture }] : undefined,
+        extra: { payload: notice.payload },
+      },
+    ],
+  });
 }
 
 export const deviceLocalNotifications: LocalNotifications = {
@@ -54,7 +93,9 @@ export const deviceLocalNotifications: LocalNotifications = {
   },
   createChannel,
   async show(notice: LocalNotice) {
-    await (created.get(notice.channel.id) ?? createChannel(notice.channel));
+    // A channel that cannot be made does not hold the notice back: the system may still show it.
+    await (created.get(notice.channel.id) ?? createChannel(notice.channel)).catch(() => undefined);
+    if (!(await mayPost())) throw new Error('Notifications are not enabled on this device.');
     const picture = notice.style.kind === 'bigPicture' ? notice.style.picturePath : null;
     if (picture !== null && isAndroid() && Capacitor.isPluginAvailable('OvaniNotifications')) {
       await OvaniNotifications.showBigPicture({
@@ -68,25 +109,13 @@ export const deviceLocalNotifications: LocalNotifications = {
       });
       return;
     }
-    await Plugin.schedule({
-      notifications: [
-        {
-          id: notice.id,
-          title: notice.title,
-          body: notice.body,
-          largeBody: notice.style.kind === 'bigText' ? notice.style.bigText : notice.body,
-          channelId: notice.channel.id,
-          autoCancel: true,
-          // High priority on Android; shown over the running app on iOS.
-          foreground: true,
-          // The notice is shown at once: an exact alarm would make Android 12 and later without that
-          // permission open its "Alarms & reminders" settings over the app.
-          isExactNotification: false,
-          attachments: picture !== null ? [{ id: 'bigPicture', url: picture }] : undefined,
-          extra: { payload: notice.payload },
-        },
-      ],
-    });
+    try {
+      await schedule(notice, picture);
+    } catch (error) {
+      // A picture iOS cannot attach rejects the whole notice; it shows without the picture then.
+      if (picture === null || codeOf(error) !== contentBuildFailed) throw error;
+      await schedule(notice, null);
+    }
   },
   async cancelAll() {
     await Plugin.cancelAll();

@@ -36,8 +36,9 @@ vi.mock('@capacitor/app', () => ({
 
 const { deviceLocation } = await import('./device');
 
-const pluginError = (code: string) => Object.assign(new Error(code), { code });
-const serviceOff = pluginError('OS-PLUG-GLOC-0007');
+/** A rejection as the bridge hands it over: an Error carrying the native call's code. */
+const pluginError = (code: string, message: string) => Object.assign(new Error(message), { code });
+const serviceOff = pluginError('OS-PLUG-GLOC-0007', 'Location services are not enabled.');
 const status = (location: string, coarseLocation = location) => ({ location, coarseLocation });
 
 /** The system settings open over the app, and the customer comes back after `whileAway`. */
@@ -72,14 +73,17 @@ describe('deviceLocation', () => {
     ],
     ['the check throws "services off"', () => plugin.checkPermissions.mockRejectedValue(serviceOff), false],
     [
-      'another failure',
-      () => plugin.checkPermissions.mockRejectedValue(pluginError('OS-PLUG-GLOC-0016')),
+      'another failure: the plugin missing from the native build',
+      () =>
+        plugin.checkPermissions.mockRejectedValue(
+          pluginError('UNIMPLEMENTED', '"Geolocation" plugin is not implemented on android'),
+        ),
       'rejects',
     ],
   ])('isServiceEnabled: %s', async (_case, answer, expected) => {
     answer();
     const enabled = deviceLocation.isServiceEnabled();
-    if (expected === 'rejects') await expect(enabled).rejects.toThrow('OS-PLUG-GLOC-0016');
+    if (expected === 'rejects') await expect(enabled).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
     else await expect(enabled).resolves.toBe(expected);
   });
 
@@ -134,7 +138,10 @@ describe('deviceLocation', () => {
     ],
     [
       'refused, as the plugin’s error',
-      () => plugin.requestPermissions.mockRejectedValue(pluginError('OS-PLUG-GLOC-0003')),
+      () =>
+        plugin.requestPermissions.mockRejectedValue(
+          pluginError('OS-PLUG-GLOC-0003', 'Location permission request was denied.'),
+        ),
       'denied',
     ],
     [
@@ -148,9 +155,21 @@ describe('deviceLocation', () => {
   });
 
   it('openAppSettings opens the app’s page and resolves once the customer is back', async () => {
-    settingsThatReturn();
+    let back = false;
+    settingsThatReturn(() => (back = true));
     await deviceLocation.openAppSettings();
+    expect(back).toBe(true);
     expect(plugin.open).toHaveBeenCalledWith({ optionAndroid: 'application_details', optionIOS: 'app' });
+    expect(plugin.removed).toBe(1);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['openAppSettings', () => deviceLocation.openAppSettings()],
+    ['requestServiceEnable', () => deviceLocation.requestServiceEnable()],
+  ])('%s ends at once when iOS could not open the settings and the app never left', async (_case, call) => {
+    plugin.checkPermissions.mockRejectedValue(serviceOff);
+    plugin.open.mockResolvedValue({ status: false });
+    await call();
     expect(plugin.removed).toBe(1);
   });
 });

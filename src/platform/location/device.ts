@@ -69,9 +69,11 @@ async function openSettingsUntilBack(options: Parameters<typeof NativeSettings.o
   });
   const listener = await App.addListener('resume', () => resolveBack());
   try {
-    await NativeSettings.open(options);
+    // Android resolves once its settings screen closes. iOS resolves as it hands the address over, with
+    // status false when nothing opened it: the app never left then, and no return will come.
+    const { status } = await NativeSettings.open(options);
     // The settings open over the app; the call counts as returned when the customer comes back.
-    await back;
+    if (status) await back;
   } finally {
     await listener.remove();
   }

@@ -11,8 +11,17 @@ vi.mock('@capacitor/camera', () => ({
 
 const { devicePhotoPicker } = await import('./device');
 
+/** A rejection as the bridge hands it over: an Error carrying the plugin's code and text. */
 const pluginError = (code: string, message: string) => Object.assign(new Error(message), { code });
-const photo = { webPath: 'blob:photo', uri: 'file:///data/photo.jpg' };
+/** A MediaResult of a photo, as the plugin resolves it with its metadata asked for. */
+const photo = {
+  type: 0,
+  uri: 'file:///data/photo.jpg',
+  webPath: 'blob:photo',
+  saved: false,
+  thumbnail: '/9j/4AAQSkZJRg==',
+  metadata: { format: 'jpeg', size: 3, resolution: '1x3' },
+};
 
 beforeEach(() => {
   plugin.takePhoto.mockReset();
@@ -37,7 +46,7 @@ describe('devicePhotoPicker.pick', () => {
       'cancelled',
       () =>
         plugin.takePhoto.mockRejectedValue(
-          pluginError('OS-PLUG-CAMR-0006', 'Couldn’t take photo because the process was canceled.'),
+          pluginError('OS-PLUG-CAMR-0006', "Couldn't take photo because the process was canceled."),
         ),
       null,
     ],
@@ -48,7 +57,7 @@ describe('devicePhotoPicker.pick', () => {
         plugin.chooseFromGallery.mockRejectedValue(
           pluginError(
             'OS-PLUG-CAMR-0020',
-            'Couldn’t choose media from the gallery because the process was canceled.',
+            "Couldn't choose media from the gallery because the process was canceled.",
           ),
         ),
       null,
@@ -56,7 +65,13 @@ describe('devicePhotoPicker.pick', () => {
     [
       'camera',
       'the camera permission refused',
-      () => plugin.takePhoto.mockRejectedValue(pluginError('OS-PLUG-CAMR-0003', 'Couldn’t access camera.')),
+      () =>
+        plugin.takePhoto.mockRejectedValue(
+          pluginError(
+            'OS-PLUG-CAMR-0003',
+            "Couldn't access camera. Check your camera permissions and try again.",
+          ),
+        ),
       'refused',
     ],
     [
@@ -64,7 +79,10 @@ describe('devicePhotoPicker.pick', () => {
       'the library permission refused',
       () =>
         plugin.chooseFromGallery.mockRejectedValue(
-          pluginError('OS-PLUG-CAMR-0005', 'No access was provided.'),
+          pluginError(
+            'OS-PLUG-CAMR-0005',
+            "Couldn't access your photo gallery because access wasn't provided.",
+          ),
         ),
       'refused',
     ],
@@ -76,10 +94,10 @@ describe('devicePhotoPicker.pick', () => {
     ],
     [
       'gallery',
-      'a failure whose text speaks of a cancel',
+      'the gallery failed',
       () =>
         plugin.chooseFromGallery.mockRejectedValue(
-          pluginError('OS-PLUG-CAMR-0018', 'Request cancelled by the system.'),
+          pluginError('OS-PLUG-CAMR-0018', "Couldn't choose media from the gallery."),
         ),
       'failed',
     ],

@@ -35,6 +35,12 @@ export const browserPush: PushService & {
   async initialize() {},
   async setForegroundPresentation() {},
   presentsForegroundMessages: false,
+  // The page's own permission, without a prompt: a browser asks only on a gesture of the customer's.
+  async requestPermission() {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted'
+      ? 'granted'
+      : 'denied';
+  },
   async getToken() {
     return null;
   },

@@ -6,6 +6,7 @@ const plugin = vi.hoisted(() => ({
   handlers: new Map<string, Handler>(),
   removed: [] as string[],
   register: vi.fn(),
+  requestPermissions: vi.fn(),
 }));
 
 /** A listener as the bridge adds it: a handle that resolves later and removes that one listener. */
@@ -20,7 +21,11 @@ function addListener(event: string, handler: Handler) {
 }
 
 vi.mock('@capacitor/push-notifications', () => ({
-  PushNotifications: { addListener, register: () => plugin.register() },
+  PushNotifications: {
+    addListener,
+    register: () => plugin.register(),
+    requestPermissions: () => plugin.requestPermissions(),
+  },
 }));
 vi.mock('@capacitor/app', () => ({ App: { addListener } }));
 
@@ -33,7 +38,11 @@ beforeEach(() => {
   plugin.handlers.clear();
   plugin.removed.length = 0;
   plugin.register.mockReset();
+  plugin.requestPermissions.mockReset();
 });
+
+/** A rejection as the bridge hands it over: an Error carrying the native call's code. */
+const pluginError = (message: string, code?: string) => Object.assign(new Error(message), { code });
 afterEach(() => vi.useRealTimers());
 
 describe('devicePush.getToken', () => {
@@ -41,11 +50,14 @@ describe('devicePush.getToken', () => {
     ['a registration with a token', 'answers', () => fire('registration', { value: 'tok' }), 'tok'],
     ['a registration with an empty token', 'answers', () => fire('registration', { value: '' }), null],
     ['a failed registration', 'answers', () => fire('registrationError', { error: 'no service' }), null],
-    ['no messaging configuration', 'throws', () => undefined, null],
+    ['the plugin missing from the native build', 'throws', () => undefined, null],
     ['no answer at all: no token after ten seconds', 'answers', () => vi.advanceTimersByTime(10_000), null],
   ])('%s, and both listeners removed', async (_case, register, answer, expected) => {
-    if (register === 'throws') plugin.register.mockRejectedValue(new Error('no config'));
-    else plugin.register.mockResolvedValue(undefined);
+    if (register === 'throws') {
+      plugin.register.mockRejectedValue(
+        pluginError('"PushNotifications" plugin is not implemented on android', 'UNIMPLEMENTED'),
+      );
+    } else plugin.register.mockResolvedValue(undefined);
     const token = devicePush.getToken();
     await vi.waitFor(() => expect(plugin.register).toHaveBeenCalled());
     answer();
@@ -62,6 +74,44 @@ describe('devicePush.getToken', () => {
     expect(settled).toBe(false);
     fire('registration', { value: 'late but in time' });
     await expect(token).resolves.toBe('late but in time');
+  });
+});
+
+describe('devicePush.requestPermission', () => {
+  /** A fresh load of the adapter: the answer is kept for the rest of a run. */
+  const freshAdapter = async () => {
+    vi.resetModules();
+    return (await import('./device')).devicePush;
+  };
+
+  it.each<[string, () => void, 'granted' | 'denied']>([
+    [
+      'Android 12 and older, or a permission already held',
+      () => plugin.requestPermissions.mockResolvedValue({ receive: 'granted' }),
+      'granted',
+    ],
+    ['refused', () => plugin.requestPermissions.mockResolvedValue({ receive: 'denied' }), 'denied'],
+    [
+      'refused once on Android 13 and later',
+      () => plugin.requestPermissions.mockResolvedValue({ receive: 'prompt-with-rationale' }),
+      'denied',
+    ],
+    [
+      'the prompt closed without an answer',
+      () => plugin.requestPermissions.mockResolvedValue({ receive: 'prompt' }),
+      'denied',
+    ],
+    [
+      'iOS could not ask',
+      () => plugin.requestPermissions.mockRejectedValue(pluginError('unknown error in permissions request')),
+      'denied',
+    ],
+  ])('%s: asked once, the answer kept for the run', async (_case, answer, expected) => {
+    answer();
+    const push = await freshAdapter();
+    await expect(push.requestPermission()).resolves.toBe(expected);
+    await expect(push.requestPermission()).resolves.toBe(expected);
+    expect(plugin.requestPermissions).toHaveBeenCalledTimes(1);
   });
 });
 

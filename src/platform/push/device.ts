@@ -4,7 +4,7 @@ import { App } from '@capacitor/app';
 import { PushNotifications } from '@capacitor/push-notifications';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { PushMessage, PushService } from './types';
+import type { NotificationPermission, PushMessage, PushService } from './types';
 
 function texts(raw: unknown): Record<string, string> {
   const data: Record<string, string> = {};
@@ -41,6 +41,20 @@ function removerOf(handles: Promise<PluginListenerHandle>[]): () => void {
   };
 }
 
+let permission: Promise<NotificationPermission> | null = null;
+
+async function askPermission(): Promise<NotificationPermission> {
+  try {
+    // Android 12 and older answer "granted" without a prompt. Android 13 and later, and iOS, prompt
+    // unless the customer has decided for good; the system shows nothing the app posts until granted.
+    const { receive } = await PushNotifications.requestPermissions();
+    return receive === 'granted' ? 'granted' : 'denied';
+  } catch {
+    // iOS passes on the system's failure to ask: nothing will show, as after a refusal.
+    return 'denied';
+  }
+}
+
 export const devicePush: PushService = {
   // The native side starts Firebase from google-services.json; nothing is left to do here.
   async initialize() {},
@@ -49,6 +63,10 @@ export const devicePush: PushService = {
   // every platform.
   async setForegroundPresentation() {},
   presentsForegroundMessages: false,
+  requestPermission() {
+    permission ??= askPermission();
+    return permission;
+  },
   async getToken() {
     let settle: (token: string | null) => void = () => undefined;
     const token = new Promise<string | null>((resolve) => (settle = resolve));
@@ -61,7 +79,8 @@ export const devicePush: PushService = {
     try {
       await PushNotifications.register();
     } catch {
-      // No messaging configuration in this build: no token will come.
+      // Only the bridge rejects, when the plugin is missing from the native build. (A build without its
+      // messaging configuration gets no rejection: Android's plugin throws inside the native call.)
       settle(null);
     }
     const value = await token;

@@ -3,7 +3,7 @@ import { capability } from '../capability';
 import { browserPush } from './browser';
 import type { PushService } from './types';
 
-export type { PushMessage, PresentationOption, PushService } from './types';
+export type { NotificationPermission, PushMessage, PresentationOption, PushService } from './types';
 
 const adapter = capability('push', () => import('./device').then((m) => m.devicePush), browserPush);
 

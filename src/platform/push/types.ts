@@ -8,6 +8,8 @@ export type PushMessage = {
 
 export type PresentationOption = 'alert' | 'badge' | 'sound';
 
+export type NotificationPermission = 'granted' | 'denied';
+
 export type PushService = {
   /** Prepares the messaging client before the app shows. */
   initialize(): Promise<void>;
@@ -15,6 +17,11 @@ export type PushService = {
   setForegroundPresentation(options: readonly PresentationOption[]): Promise<void>;
   /** True where the system itself shows foreground messages, so the app must not show them again. */
   readonly presentsForegroundMessages: boolean;
+  /**
+   * Asks for the permission to show notifications (Android 13 and later, iOS) where it is not held yet.
+   * Only the first call asks; later ones in the same run answer what the first one got.
+   */
+  requestPermission(): Promise<NotificationPermission>;
   /** The device's push token; null when the platform gives none. */
   getToken(): Promise<string | null>;
   /** Messages that arrive while the app is in the foreground; answers a way to stop listening. */

@@ -6,22 +6,25 @@ vi.mock('@capacitor/core', () => ({ Capacitor: { isPluginAvailable: () => true }
 
 const { deviceCheckout } = await import('./device');
 
+/** A rejection as the bridge hands it over: an Error with the native call's message, code and data. */
+const rejected = (message: string, more: { code?: string; data?: object } = {}) =>
+  Object.assign(new Error(message), more);
+
+const androidError = '{"code":0,"description":"Payment cancelled by user"}';
+
 describe('the plug-in outcomes', () => {
   it.each([
     [
-      'an Android error',
-      {
-        message: '{"code":0,"description":"Payment cancelled by user"}',
-        code: '{"code":0,"description":"Payment cancelled by user"}',
-      },
+      'an Android error: the gateway’s error as message and code',
+      rejected(androidError, { code: androidError, data: {} }),
       { kind: 'error', data: { code: 0, message: 'Payment cancelled by user' } },
     ],
     [
-      'an iOS error',
-      { message: '', code: '2:Payment failed' },
+      'an iOS error: code and description as its code',
+      rejected('', { code: '2:Payment failed' }),
       { kind: 'error', data: { code: 2, message: 'Payment failed' } },
     ],
-    ['an external wallet', { message: 'paytm' }, { kind: 'externalWallet', data: { walletName: 'paytm' } }],
+    ['an external wallet', rejected('paytm'), { kind: 'externalWallet', data: { walletName: 'paytm' } }],
   ])('%s', async (_name, rejection, event) => {
     open.mockRejectedValueOnce(rejection);
     await expect(deviceCheckout.open({})).resolves.toEqual(event);
@@ -38,7 +41,9 @@ describe('the plug-in outcomes', () => {
   });
 
   it('a missing native class is no payment outcome', async () => {
-    open.mockRejectedValueOnce({ message: 'not implemented', code: 'UNIMPLEMENTED' });
+    open.mockRejectedValueOnce(
+      rejected('"Checkout" plugin is not implemented on android', { code: 'UNIMPLEMENTED' }),
+    );
     await expect(deviceCheckout.open({})).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
   });
 });
