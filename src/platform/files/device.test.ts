@@ -176,7 +176,14 @@ describe('deviceFiles', () => {
       });
       expect(plugin.downloadFile).not.toHaveBeenCalled();
       expect(sent).toEqual([
-        expect.objectContaining({ method: 'GET', url, headers, followRedirects: true, onProgress }),
+        expect.objectContaining({
+          method: 'GET',
+          url,
+          headers,
+          followRedirects: true,
+          onProgress,
+          reply: 'bytes',
+        }),
       ]);
       if (written) {
         expect(plugin.writeFile).toHaveBeenCalledWith({

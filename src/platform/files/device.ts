@@ -58,6 +58,7 @@ async function downloadThroughHttp(
     url,
     headers: { ...headers },
     body: { kind: 'none' },
+    reply: 'bytes',
     // As the file transfer plugin does.
     followRedirects: true,
     onProgress,
