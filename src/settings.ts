@@ -38,7 +38,7 @@ export const settings = {
   connectivityHost: read(env.VITE_CONNECTIVITY_HOST, 'www.example.com'),
   websiteUrl: read(env.VITE_WEBSITE_URL, 'https://www.tarnwick.example'),
   websiteHost: read(env.VITE_WEBSITE_HOST, 'www.tarnwick.example'),
-  makerName: read(env.VITE_MAKER_NAME, 'Tarnwick Technologies'),
+  makerName: read(env.VITE_MAKER_NAME, 'Tarnwick Solutions'),
   /** Three lines, separated by "|". */
   makerAddress: read(
     env.VITE_MAKER_ADDRESS,

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import './slide_dots.css';
 
 export type SlideDotsProps = {
@@ -9,6 +10,8 @@ export type SlideDotsProps = {
   inactiveSize: number | string;
 };
 
+const cssLength = (size: number | string) => (typeof size === 'number' ? `${size}px` : size);
+
 /** One page dot under a carousel: wider and glowing when it marks the page on screen. */
 export function SlideDots({
   isActive,
@@ -18,16 +21,21 @@ export function SlideDots({
   inactiveSize,
 }: SlideDotsProps) {
   const active = activeColor ?? '#000000';
+  const width = isActive ? 12 : 8;
+  const height = cssLength(isActive ? activeSize : inactiveSize);
   return (
     <span
       className="slide-dot"
       data-active={isActive}
-      style={{
-        width: isActive ? 12 : 8,
-        height: isActive ? activeSize : inactiveSize,
-        background: isActive ? active : (inactiveColor ?? '#EAEAEA'),
-        boxShadow: isActive ? `0 0 4px 1px color-mix(in srgb, ${active} 72%, transparent)` : 'none',
-      }}
+      style={
+        {
+          width,
+          height,
+          '--dot-diameter': `min(${width}px, ${height})`,
+          '--dot-colour': isActive ? active : (inactiveColor ?? '#EAEAEA'),
+          '--dot-glow': isActive ? `0 0 4px 1px color-mix(in srgb, ${active} 72%, transparent)` : 'none',
+        } as CSSProperties
+      }
     />
   );
 }

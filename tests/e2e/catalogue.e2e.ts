@@ -1,4 +1,4 @@
-import { expect, storedPrefs, test } from './fixtures';
+import { expect, phoneViewports, storedPrefs, test } from './fixtures';
 import {
   addVariant,
   card,
@@ -231,6 +231,33 @@ test.describe('quantities', () => {
     await openConfirmation(page);
     await expect(confirmPage(page).getByRole('listitem')).toHaveCount(1);
     await expect(line(page, 'Cow Ghee 500 ml')).toBeVisible();
+  });
+
+  test('ADD and REMOVE stay inside their cards, on the smallest phones too', async ({ page }) => {
+    await openProducts(page);
+    await addVariant(page, 'Cow Milk 500 ml');
+    for (const size of phoneViewports) {
+      await page.setViewportSize(size);
+      for (const [variant, button] of [
+        ['Cow Milk 500 ml', 'REMOVE'],
+        ['Cow Milk 1 L', 'ADD'],
+      ] as const) {
+        const [cardBox, buttonBox] = await card(page, variant).evaluate((node, name) => {
+          const toggle = Array.from(node.querySelectorAll('button')).find((b) =>
+            b.textContent?.includes(name),
+          );
+          return [node, toggle!].map((box) => {
+            const { left, right, top, bottom } = box.getBoundingClientRect();
+            return { left, right, top, bottom };
+          });
+        }, button);
+        const where = `${button} at ${size.width} px`;
+        expect(buttonBox!.left, where).toBeGreaterThanOrEqual(cardBox!.left);
+        expect(buttonBox!.right, where).toBeLessThanOrEqual(cardBox!.right);
+        expect(buttonBox!.top, where).toBeGreaterThanOrEqual(cardBox!.top);
+        expect(buttonBox!.bottom, where).toBeLessThanOrEqual(cardBox!.bottom);
+      }
+    }
   });
 
   test('the list follows the cart the confirmation page leaves', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, test } from './fixtures';
+import { expect, phoneViewports, pressBack, test } from './fixtures';
 import {
   confirmPage,
   loader,
@@ -109,6 +109,20 @@ test('shows the plan as handed over, asks, sends it exactly, then opens the subs
     end_date: '2025-03-23',
     selected_days: 'monday, friday',
   });
+});
+
+test('the Subscribe bar spans the screen from edge to edge, on the smallest phones too', async ({ page }) => {
+  await buildPlan(page);
+  for (const size of phoneViewports) {
+    await page.setViewportSize(size);
+    // Read once the page has slid fully in.
+    await expect
+      .poll(async () => {
+        const box = (await subscribe(page).boundingBox())!;
+        return [Math.round(box.x), Math.round(box.width)];
+      })
+      .toEqual([0, size.width]);
+  }
 });
 
 test('a refused subscription leaves the page usable for another try', async ({ page, server }) => {

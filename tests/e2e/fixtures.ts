@@ -124,3 +124,9 @@ export function topRoute(page: Page) {
 export async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 }
+
+/** The usual phone and the smallest one the pages must fit. */
+export const phoneViewports = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;

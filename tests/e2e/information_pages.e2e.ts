@@ -71,6 +71,8 @@ test.describe('the information pages', () => {
     await openEntry(page, 'Help');
     await server.clearRequests();
     const help = region(page, 'Help');
+    // The maker's name as the start page's maker line gives it, in capitals.
+    await expect(help.getByText('TARNWICK SOLUTIONS', { exact: true })).toBeVisible();
     await help.getByRole('button', { name: 'Support site' }).click();
     await help.getByRole('button', { name: 'Web site' }).click();
     await help.getByRole('button', { name: 'Open the office in maps' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, phoneViewports, test } from './fixtures';
 import {
   calendar,
   messageBar,
@@ -149,5 +149,44 @@ test.describe('the end date', () => {
     await expect(dateText(page, 'To Date')).toHaveText('20/03/2025');
     await expect(dayName(page, 'To Date')).toHaveText('Thursday');
     expect(await server.requests('get-subscription-day-count')).toHaveLength(0);
+  });
+});
+
+test.describe('the calendar', () => {
+  test.beforeEach(async ({ page, server, seed }) => {
+    await server.reset({ today: '2025-03-14' });
+    await signInAsAsha(server, seed);
+    await page.clock.setFixedTime(new Date('2025-03-14T09:00:00+05:30'));
+    await scriptFirstDay(server, '2025-03-16');
+    await openPlan(page, 'Cow Milk 500 ml');
+  });
+
+  test("draws in the app's blue and holds all seven day columns, on the smallest phones too", async ({
+    page,
+  }) => {
+    const blue = 'rgb(4, 121, 212)';
+    for (const size of phoneViewports) {
+      await page.setViewportSize(size);
+      await planPage(page).getByRole('button', { name: 'From Date' }).click();
+      await expect(calendar(page)).toBeVisible();
+      await expect(cell(page, '2025-03-16').getByRole('button')).toHaveCSS('border-color', blue);
+      await expect(cell(page, '2025-03-14')).toHaveCSS('color', blue);
+      await expect(calendar(page).locator('.rdp-chevron').last()).toHaveCSS('fill', blue);
+      // One reading: the dialog may still be scaling in.
+      const [dialog, sunday, saturday] = await calendar(page).evaluate((node) =>
+        [
+          node,
+          node.querySelector('td[data-day="2025-03-16"]'),
+          node.querySelector('td[data-day="2025-03-22"]'),
+        ].map((box) => {
+          const { left, right } = box!.getBoundingClientRect();
+          return { left, right };
+        }),
+      );
+      expect(sunday!.left, `${size.width} px`).toBeGreaterThanOrEqual(dialog!.left);
+      expect(saturday!.right, `${size.width} px`).toBeLessThanOrEqual(dialog!.right);
+      await calendar(page).getByRole('button', { name: 'CANCEL' }).click();
+      await expect(calendar(page)).toHaveCount(0);
+    }
   });
 });

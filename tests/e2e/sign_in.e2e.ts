@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeServerControl } from '../fake-server/control.mjs';
-import { expect, storedPrefs, storedToken, test } from './fixtures';
+import { expect, phoneViewports, storedPrefs, storedToken, test } from './fixtures';
 import {
   address,
   ashaAddresses,
@@ -92,6 +92,27 @@ test.describe('the checks before a request', () => {
     await mobileField(page).pressSequentially('98a76-54 321012');
     await expect(mobileField(page)).toHaveValue('9876543210');
   });
+});
+
+test('the four code boxes stand apart inside their box, on the smallest phones too', async ({ page }) => {
+  await openForm(page);
+  for (const size of phoneViewports) {
+    await page.setViewportSize(size);
+    const [field, ...boxes] = await page.locator('.sign-in-otp-box').evaluate((box) =>
+      [box, ...Array.from(box.querySelectorAll('.otp-slot'))].map((node) => {
+        const { left, right, width } = node.getBoundingClientRect();
+        return { left, right, width };
+      }),
+    );
+    expect(boxes).toHaveLength(4);
+    expect(boxes[0]!.left).toBeGreaterThanOrEqual(field!.left);
+    expect(boxes[3]!.right).toBeLessThanOrEqual(field!.right);
+    for (let i = 0; i < 4; i++) {
+      expect(boxes[i]!.width, `${size.width} px`).toBeLessThanOrEqual(30);
+      // Each underline ends well before the next begins.
+      if (i > 0) expect(boxes[i]!.left - boxes[i - 1]!.right, `${size.width} px`).toBeGreaterThanOrEqual(5);
+    }
+  }
 });
 
 test.describe('the one-time password', () => {

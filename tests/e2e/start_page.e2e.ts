@@ -1,11 +1,25 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, test } from './fixtures';
+import { expect, phoneViewports, pressBack, test } from './fixtures';
 
 const startPage = (page: Page) => page.locator('.route[data-route="/startPage"]');
 const dots = (page: Page) => page.getByTestId('slide-dots').locator('.slide-dot');
 const dialog = (page: Page) => page.getByRole('alertdialog', { name: 'Location permission' });
 const signInHeading = (page: Page) => page.getByRole('heading', { name: 'Sign In' });
 const dialogText = "Couldn't access location. Allow Ovani Dairy App to access location in the Settings.";
+
+/** The circle drawn in each dot's box. */
+async function dotShapes(page: Page) {
+  return dots(page).evaluateAll((all) =>
+    all.map((dot) => {
+      const circle = getComputedStyle(dot, '::before');
+      return {
+        circle: { width: parseFloat(circle.width), height: parseFloat(circle.height) },
+        radius: circle.borderRadius,
+        colour: circle.backgroundColor,
+      };
+    }),
+  );
+}
 
 async function activeDots(page: Page): Promise<boolean[]> {
   return dots(page).evaluateAll((all) => all.map((dot) => dot.getAttribute('data-active') === 'true'));
@@ -81,8 +95,9 @@ test.describe('with the location permission held', () => {
   test('an active dot is wider, taller and blue; the others grey', async ({ page }) => {
     await page.goto('/');
     const [active, inactive] = [dots(page).nth(0), dots(page).nth(1)];
-    await expect(active).toHaveCSS('background-color', 'rgb(4, 121, 212)');
-    await expect(inactive).toHaveCSS('background-color', 'rgb(189, 189, 189)');
+    await expect
+      .poll(async () => (await dotShapes(page)).map((dot) => dot.colour))
+      .toEqual(['rgb(4, 121, 212)', 'rgb(189, 189, 189)', 'rgb(189, 189, 189)']);
     await expect(active).toHaveCSS('width', '12px');
     await expect(inactive).toHaveCSS('width', '8px');
     const heights = await dots(page).evaluateAll((all) =>
@@ -90,6 +105,33 @@ test.describe('with the location permission held', () => {
     );
     expect(heights[0]).toBeCloseTo(844 * 0.02, 1);
     expect(heights[1]).toBeCloseTo(844 * 0.015, 1);
+  });
+
+  test("each dot is a circle as wide as its box's shorter side, on the smallest phones too", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => activeDots(page)).toEqual([true, false, false]);
+    const tenths = (n: number) => Math.round(n * 10) / 10;
+    for (const size of phoneViewports) {
+      await page.setViewportSize(size);
+      // A dot is 12 by 2 % of the screen height when active, 8 by 1.5 % when not.
+      const active = tenths(Math.min(12, 0.02 * size.height));
+      const inactive = tenths(Math.min(8, 0.015 * size.height));
+      await expect
+        .poll(async () =>
+          (await dotShapes(page)).map(({ circle, radius }) => [
+            tenths(circle.width),
+            tenths(circle.height),
+            radius,
+          ]),
+        )
+        .toEqual([
+          [active, active, '50%'],
+          [inactive, inactive, '50%'],
+          [inactive, inactive, '50%'],
+        ]);
+    }
   });
 
   test("the maker line opens the maker's site", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, storedPrefs, test } from './fixtures';
+import { expect, phoneViewports, storedPrefs, test } from './fixtures';
 import { signInAsAsha } from './signed_in';
 import {
   amountField,
@@ -198,6 +198,27 @@ test('a first load that fails leaves both gateways offered', async ({ page, serv
   await expect(wallet.getByText('No Data Available!')).toBeVisible();
   await startTopUp(page, wallet, '100');
   await expect(chooser(page).getByRole('button')).toHaveCount(2);
+});
+
+test("the chooser's two buttons share its row equally, on the smallest phones too", async ({
+  page,
+  server,
+}) => {
+  const wallet = await openWallet(page, server, 'page');
+  await startTopUp(page, wallet, '100');
+  for (const size of phoneViewports) {
+    await page.setViewportSize(size);
+    // One reading of all three boxes: the chooser may still be scaling in.
+    const [row, first, second] = await chooser(page).evaluate((dialog) =>
+      [dialog, ...Array.from(dialog.querySelectorAll('button'))].map((node) => {
+        const { left, right, width } = node.getBoundingClientRect();
+        return { left, right, width };
+      }),
+    );
+    expect(first!.width, `${size.width} px`).toBeCloseTo(second!.width, 0);
+    expect(first!.left).toBeGreaterThanOrEqual(row!.left);
+    expect(second!.right).toBeLessThanOrEqual(row!.right);
+  }
 });
 
 test('5,000 history entries draw only the rows near the screen', async ({ page, server }) => {
