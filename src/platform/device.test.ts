@@ -264,8 +264,14 @@ describe('the stores and the connectivity test', () => {
     ['a stored token', 'abc', 'abc'],
     ['nothing stored', null, null],
     ['a stored value that is no text', { a: 1 }, null],
+    ['a token that reads as a date', '2025-01-02T03:04:05.000Z', '2025-01-02T03:04:05.000Z'],
   ])('the token store: %s', async (_case, stored, expected) => {
-    plugin.secureGet.mockResolvedValue(stored);
+    // As the plugin's get reads a stored value: JSON text, and an ISO date as a Date unless told not to.
+    plugin.secureGet.mockImplementation(async (_key: string, convertDate = true) =>
+      convertDate && typeof stored === 'string' && !Number.isNaN(Date.parse(stored)) && stored.includes('T')
+        ? new Date(stored)
+        : stored,
+    );
     await expect(deviceTokenStore.get('token')).resolves.toBe(expected);
   });
 
@@ -286,5 +292,11 @@ describe('the stores and the connectivity test', () => {
     if (outcome === 'resolves') await expect(lookup).resolves.toBeUndefined();
     else if (outcome === 'socket') await expect(lookup).rejects.toBeInstanceOf(SocketFailure);
     else await expect(lookup).rejects.toThrow('odd');
+    // Without a read limit Android would wait for the answer for ever.
+    if (connected) {
+      expect(plugin.request).toHaveBeenCalledWith(
+        expect.objectContaining({ connectTimeout: 5000, readTimeout: 5000 }),
+      );
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeServerControl } from '../fake-server/control.mjs';
 import {
   loader,
   messageBar,
@@ -102,24 +103,23 @@ test.describe('loading', () => {
   });
 });
 
+/** The variant details of "Cow Milk Offer" (list price 54) with the given fields. */
+const scriptOfferVariant = (server: FakeServerControl, fields: Record<string, unknown>) =>
+  server.script('customer-product-variant-details', {
+    body: {
+      message: 'Product variant details',
+      response_code: 200,
+      product_variant_list: [{ id: 11, variant_name: 'Cow Milk Offer', sp_customer: 54, ...fields }],
+    },
+  });
+
 test.describe('the product card', () => {
   test('an offer shows the list price struck through; each picture has its dot', async ({ page, server }) => {
     const picture = (n: number) => `${server.url}/media/pic-${n}.png`;
-    await server.script('customer-product-variant-details', {
-      body: {
-        message: 'Product variant details',
-        response_code: 200,
-        product_variant_list: [
-          {
-            id: 11,
-            variant_name: 'Cow Milk Offer',
-            sp_customer: 54,
-            final_product_price: '52',
-            description: '  Creamy.  ',
-            variant_image: [picture(1), picture(2), picture(3)],
-          },
-        ],
-      },
+    await scriptOfferVariant(server, {
+      final_product_price: '52',
+      description: '  Creamy.  ',
+      variant_image: [picture(1), picture(2), picture(3)],
     });
     await openPlan(page, 'Cow Milk 500 ml', 'Cow Milk Offer');
     await expect(planPage(page).getByTestId('price-line')).toHaveText('₹54.0 ₹52');
@@ -144,21 +144,7 @@ test.describe('the product card', () => {
       page,
       server,
     }) => {
-      await server.script('customer-product-variant-details', {
-        body: {
-          message: 'Product variant details',
-          response_code: 200,
-          product_variant_list: [
-            {
-              id: 11,
-              variant_name: 'Cow Milk Offer',
-              sp_customer: 54,
-              final_product_price: offer,
-              variant_image: [],
-            },
-          ],
-        },
-      });
+      await scriptOfferVariant(server, { final_product_price: offer, variant_image: [] });
       await openPlan(page, 'Cow Milk 500 ml', 'Cow Milk Offer');
       await expect(planPage(page).getByTestId('price-line')).toHaveText('₹54.0');
       await expect(planPage(page).getByTestId('price-line').locator('s')).toHaveCount(0);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, phoneViewports, test } from './fixtures';
+import type { StoredState } from './fixtures';
+import type { FakeServerControl } from '../fake-server/control.mjs';
 import {
   calendar,
   messageBar,
@@ -123,14 +125,25 @@ for (const { zone, offset } of zones) {
   });
 }
 
+/** The plan of "Cow Milk 500 ml" on 14 March 2025, the server's first day the 16th. */
+async function openPlanOnMarch14({
+  page,
+  server,
+  seed,
+}: {
+  page: Page;
+  server: FakeServerControl;
+  seed: (state: StoredState) => Promise<void>;
+}) {
+  await server.reset({ today: '2025-03-14' });
+  await signInAsAsha(server, seed);
+  await page.clock.setFixedTime(new Date('2025-03-14T09:00:00+05:30'));
+  await scriptFirstDay(server, '2025-03-16');
+  await openPlan(page, 'Cow Milk 500 ml');
+}
+
 test.describe('the end date', () => {
-  test.beforeEach(async ({ page, server, seed }) => {
-    await server.reset({ today: '2025-03-14' });
-    await signInAsAsha(server, seed);
-    await page.clock.setFixedTime(new Date('2025-03-14T09:00:00+05:30'));
-    await scriptFirstDay(server, '2025-03-16');
-    await openPlan(page, 'Cow Milk 500 ml');
-  });
+  test.beforeEach(openPlanOnMarch14);
 
   test('"To Date" before a start date shows "Seelct from date" and opens nothing', async ({ page }) => {
     await planPage(page).getByRole('button', { name: 'To Date' }).click();
@@ -153,13 +166,7 @@ test.describe('the end date', () => {
 });
 
 test.describe('the calendar', () => {
-  test.beforeEach(async ({ page, server, seed }) => {
-    await server.reset({ today: '2025-03-14' });
-    await signInAsAsha(server, seed);
-    await page.clock.setFixedTime(new Date('2025-03-14T09:00:00+05:30'));
-    await scriptFirstDay(server, '2025-03-16');
-    await openPlan(page, 'Cow Milk 500 ml');
-  });
+  test.beforeEach(openPlanOnMarch14);
 
   test("draws in the app's blue and holds all seven day columns, on the smallest phones too", async ({
     page,
