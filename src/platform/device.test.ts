@@ -57,41 +57,33 @@ describe('deviceHttp', () => {
 
   // What the plugin resolves with, as its Android (HttpRequestHandler.readData), iOS (buildResponse)
   // and web code build it: a JSON type comes parsed whatever was asked for.
-  it.each<[string, 'text' | 'bytes', object, number, string]>([
+  it.each<
+    [string, 'text' | 'bytes', { status: number; headers: Record<string, string>; data: unknown }, string]
+  >([
     [
       'a JSON reply: the parsed value written back as JSON text, a whole decimal losing its ".0"',
       'text',
       { status: 200, headers: json, data: { message: 'OTP sent successfully', amount: 45 } },
-      200,
       '{"message":"OTP sent successfully","amount":45}',
     ],
     [
       'a JSON error body, parsed too',
       'text',
       { status: 404, headers: json, data: { message: 'No' } },
-      404,
       '{"message":"No"}',
     ],
-    ['a JSON null', 'text', { status: 200, headers: json, data: null }, 200, 'null'],
-    [
-      'an HTML 401, as text',
-      'text',
-      { status: 401, headers: html, data: '<h1>401</h1>' },
-      401,
-      '<h1>401</h1>',
-    ],
+    ['a JSON null', 'text', { status: 200, headers: json, data: null }, 'null'],
+    ['an HTML 401, as text', 'text', { status: 401, headers: html, data: '<h1>401</h1>' }, '<h1>401</h1>'],
     [
       'an empty 403 under a JSON type (Android parses "" to "")',
       'text',
       { status: 403, headers: json, data: '' },
-      403,
       '',
     ],
     [
       'a body Android could not parse under a JSON type: the body itself',
       'text',
       { status: 200, headers: json, data: 'Internal error' },
-      200,
       'Internal error',
     ],
     [
@@ -102,42 +94,32 @@ describe('deviceHttp', () => {
         headers: json,
         data: 'The data couldn’t be read because it isn’t in the correct format.',
       },
-      403,
       'The data couldn’t be read because it isn’t in the correct format.',
     ],
     [
       'an error body asked for as bytes on Android (text): left empty',
       'bytes',
       { status: 404, headers: html, data: 'Not found' },
-      404,
       '',
     ],
     [
       'an error body asked for as bytes on iOS (Base64): left empty',
       'bytes',
       { status: 404, headers: html, data: 'Tm90IGZvdW5k' },
-      404,
       '',
     ],
     [
       'a picture as bytes: its Base64 decoded',
       'bytes',
       { status: 200, headers: { 'Content-Type': 'image/png' }, data: 'UE5H' },
-      200,
       'PNG',
     ],
-    [
-      'a JSON reply asked for as bytes',
-      'bytes',
-      { status: 200, headers: json, data: { a: 1 } },
-      200,
-      '{"a":1}',
-    ],
-    ['iOS without a body: "" as text', 'text', { status: 204, headers: {}, data: '' }, 204, ''],
-  ])('%s', async (_case, reply, answer, status, body) => {
+    ['a JSON reply asked for as bytes', 'bytes', { status: 200, headers: json, data: { a: 1 } }, '{"a":1}'],
+    ['iOS without a body: "" as text', 'text', { status: 204, headers: {}, data: '' }, ''],
+  ])('%s', async (_case, reply, answer, body) => {
     plugin.request.mockResolvedValue(answer);
     const response = await deviceHttp.send({ ...post, reply });
-    expect(response.status).toBe(status);
+    expect(response.status).toBe(answer.status);
     expect(text(response.bytes)).toBe(body);
     expect(plugin.request).toHaveBeenCalledWith(
       expect.objectContaining({ responseType: reply === 'bytes' ? 'arraybuffer' : 'text' }),
@@ -168,18 +150,13 @@ describe('deviceHttp', () => {
     ],
     [
       'a certificate refused: that failure, no socket failure',
-      () => plugin.request.mockRejectedValue(new Error('SSLHandshakeException')),
-      new Error('SSLHandshakeException'),
+      () => plugin.request.mockRejectedValue(pluginError('SSLHandshakeException', 'Chain validation failed')),
+      new Error('Chain validation failed'),
     ],
     [
       'the web code failing to parse a JSON body: that failure, no socket failure',
       () => plugin.request.mockRejectedValue(new SyntaxError('Unexpected token')),
       new SyntaxError('Unexpected token'),
-    ],
-    [
-      'a success asked for as bytes whose body is no Base64: an unreadable reply',
-      () => plugin.request.mockResolvedValue({ status: 200, headers: html, data: '<html>' }),
-      new Error('a 200 reply whose body is no Base64'),
     ],
   ])('%s', async (_case, answer, expected) => {
     answer();
@@ -266,9 +243,11 @@ describe('the stores and the connectivity test', () => {
     ['a stored value that is no text', { a: 1 }, null],
     ['a token that reads as a date', '2025-01-02T03:04:05.000Z', '2025-01-02T03:04:05.000Z'],
   ])('the token store: %s', async (_case, stored, expected) => {
-    // As the plugin's get reads a stored value: JSON text, and an ISO date as a Date unless told not to.
+    // As the plugin's get reads a stored value: its JSON text parsed, and one that matches its ISO date
+    // pattern (tested on that JSON text) as a Date unless told not to.
+    const isoDate = /^"(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2}).(\d{3})Z"$/u;
     plugin.secureGet.mockImplementation(async (_key: string, convertDate = true) =>
-      convertDate && typeof stored === 'string' && !Number.isNaN(Date.parse(stored)) && stored.includes('T')
+      convertDate && typeof stored === 'string' && isoDate.test(JSON.stringify(stored))
         ? new Date(stored)
         : stored,
     );
@@ -276,7 +255,18 @@ describe('the stores and the connectivity test', () => {
   });
 
   it.each<[string, boolean, () => void, 'resolves' | 'socket' | 'other']>([
-    ['online and answering', true, () => plugin.request.mockResolvedValue({ status: 200 }), 'resolves'],
+    [
+      'online and answering',
+      true,
+      () =>
+        plugin.request.mockResolvedValue({
+          status: 200,
+          headers: {},
+          data: '',
+          url: 'https://www.example.com/',
+        }),
+      'resolves',
+    ],
     ['offline', false, () => undefined, 'socket'],
     [
       'a refused connection',

@@ -10,14 +10,6 @@ import { base64ToBytes } from './encoding';
 
 export type ReplyForm = 'text' | 'bytes';
 
-/** A reply the app cannot read: the plugin's Base64 was none. */
-export class UnreadableReply extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnreadableReply';
-  }
-}
-
 const utf8 = new TextEncoder();
 
 const isJsonType = (contentType: string): boolean => contentType.toLowerCase().includes('application/json');
@@ -33,11 +25,7 @@ export function replyBytes(data: unknown, status: number, contentType: string, f
   // A text under a JSON type is a body the plugin could not parse, in whatever form was asked for.
   if (form === 'text' || isJsonType(contentType)) return utf8.encode(data);
   if (status >= 400) return new Uint8Array();
-  try {
-    return base64ToBytes(data);
-  } catch {
-    throw new UnreadableReply(`a ${status} reply whose body is no Base64`);
-  }
+  return base64ToBytes(data);
 }
 
 /**
