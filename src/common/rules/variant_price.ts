@@ -2,8 +2,10 @@
 // price one unit can be charged. The cards show what this decides and the cart and the plan charge it,
 // so a figure shown as the price is always the one that goes into a total.
 import { decimalText } from './decimal';
+import { paiseFromText } from './money';
 
-const pricePattern = /^(\d+)(?:\.(\d+))?$/;
+// A price written out to whole paise: no sign, exponent or bare point, and no third decimal that counts.
+const pricePattern = /^\d+(?:\.\d{1,2}0*)?$/;
 
 /**
  * The whole paise of a price text: digits with at most one decimal point and digits after it, in whole
@@ -11,12 +13,8 @@ const pricePattern = /^(\d+)(?:\.(\d+))?$/;
  * second point, a bare point, or a fraction of a paisa.
  */
 export function pricePaise(text: string | null | undefined): number | null {
-  const match = pricePattern.exec(text?.trim() ?? '');
-  if (!match) return null;
-  const fraction = match[2] ?? '';
-  if (/[^0]/.test(fraction.slice(2))) return null;
-  const paise = Number(match[1]) * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
-  return Number.isSafeInteger(paise) ? paise : null;
+  const trimmed = text?.trim() ?? '';
+  return pricePattern.test(trimmed) ? paiseFromText(trimmed) : null;
 }
 
 /** The list price's text ("35.0"); empty when the variant has none. */
