@@ -24,6 +24,7 @@ import type {
 } from './types';
 import { errorMessage, SocketFailure } from './types';
 import { replyBytes, replyHeaders } from './native_reply';
+import { pluginErrorCode } from './plugin_error';
 
 export const deviceStore: KeyValueBackend = {
   async loadAll() {
@@ -66,9 +67,7 @@ const socketCodes = new Set([
 ]);
 
 function isSocketError(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const code = 'code' in error ? String(error.code) : '';
-  return socketCodes.has(code) || error instanceof TypeError;
+  return socketCodes.has(pluginErrorCode(error)) || error instanceof TypeError;
 }
 
 export const deviceHttp: HttpClient = {

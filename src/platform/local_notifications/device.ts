@@ -6,6 +6,7 @@ import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import { platformName } from '../index';
 import type { LocalNotice, LocalNotifications, NotificationChannel } from './types';
 import { filePathOf } from '../encoding';
+import { pluginErrorCode } from '../plugin_error';
 
 /**
  * The app's native notification plugin (Android). `showBigPicture` posts a BigPictureStyle notification
@@ -30,9 +31,6 @@ const OvaniNotifications = registerPlugin<OvaniNotificationsPlugin>('OvaniNotifi
 const isAndroid = (): boolean => platformName() === 'android';
 const created = new Map<string, Promise<void>>();
 
-const codeOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-
 // Below Android 8 the system has no channels: the plugin answers UNAVAILABLE, and notices show without.
 const noChannels = 'UNAVAILABLE';
 // iOS could not build the notice, as for an attachment whose file it cannot read as a picture.
@@ -49,7 +47,7 @@ function createChannel(channel: NotificationChannel): Promise<void> {
     vibration: channel.vibration,
     lights: channel.lights,
   }).catch((error: unknown) => {
-    if (codeOf(error) !== noChannels) throw error;
+    if (pluginErrorCode(error) !== noChannels) throw error;
   });
   created.set(channel.id, creating);
   return creating;
@@ -113,7 +111,7 @@ export const deviceLocalNotifications: LocalNotifications = {
       await schedule(notice, picture);
     } catch (error) {
       // A picture iOS cannot attach rejects the whole notice; it shows without the picture then.
-      if (picture === null || codeOf(error) !== contentBuildFailed) throw error;
+      if (picture === null || pluginErrorCode(error) !== contentBuildFailed) throw error;
       await schedule(notice, null);
     }
   },

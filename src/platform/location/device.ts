@@ -4,14 +4,11 @@ import { App } from '@capacitor/app';
 import { Geolocation } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { LocationPermission, LocationService, PermissionAnswer } from './types';
+import { pluginErrorCode } from '../plugin_error';
 
 // The plugin's error codes: the system's location service is off; the permission was refused.
 const servicesOff = 'OS-PLUG-GLOC-0007';
 const permissionRefused = 'OS-PLUG-GLOC-0003';
-
-function codeOf(error: unknown): string {
-  return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
-}
 
 async function isServiceEnabled(): Promise<boolean> {
   try {
@@ -19,7 +16,7 @@ async function isServiceEnabled(): Promise<boolean> {
     await Geolocation.checkPermissions();
     return true;
   } catch (error) {
-    if (codeOf(error) === servicesOff) return false;
+    if (pluginErrorCode(error) === servicesOff) return false;
     throw error;
   }
 }
@@ -55,8 +52,8 @@ async function requestPermission(): Promise<PermissionAnswer> {
       : 'undecided';
   } catch (error) {
     // The service went off meanwhile: the next check sees it.
-    if (codeOf(error) === servicesOff) return 'undecided';
-    if (codeOf(error) === permissionRefused) return 'denied';
+    if (pluginErrorCode(error) === servicesOff) return 'undecided';
+    if (pluginErrorCode(error) === permissionRefused) return 'denied';
     throw error;
   }
 }

@@ -4,19 +4,16 @@ import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
 import type { MediaResult } from '@capacitor/camera';
 import { PhotoPermissionRefused } from './types';
 import type { PhotoPicker, PickedPhoto, PhotoSource } from './types';
+import { pluginErrorCode } from '../plugin_error';
 
 // The plugin's error codes: the customer closed the camera or the gallery; the camera or the library
 // permission was refused.
 const cancelled = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020']);
 const refused = new Set(['OS-PLUG-CAMR-0003', 'OS-PLUG-CAMR-0005']);
 
-function codeOf(error: unknown): string {
-  return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
-}
-
 /** Null for a cancel; a refused permission and any other failure reject. */
 function outcomeOf(error: unknown, source: PhotoSource): null {
-  const code = codeOf(error);
+  const code = pluginErrorCode(error);
   if (cancelled.has(code)) return null;
   if (refused.has(code)) throw new PhotoPermissionRefused(source);
   throw error instanceof Error ? error : new Error(String(error));
