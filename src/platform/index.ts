@@ -63,6 +63,7 @@ export const platformName = (): string => Capacitor.getPlatform();
  * refused outside full screen), or reach a host outside the test machine (the connectivity test).
  */
 const webServedServices: ReadonlySet<keyof PlatformServices> = new Set(['store', 'tokenStore', 'http']);
+const serviceKind = (name: keyof PlatformServices): AdapterKind => adapterKind(webServedServices.has(name));
 
 // On a device nothing is there until the device adapters are: the browser's would keep the sign-in
 // token in plain web storage.
@@ -85,8 +86,7 @@ export async function initPlatform(): Promise<void> {
   };
   const chosen: Partial<Record<keyof PlatformServices, unknown>> = {};
   for (const name of Object.keys(device) as (keyof PlatformServices)[]) {
-    chosen[name] =
-      adapterKind(webServedServices.has(name)) === 'device' ? device[name] : browserServices[name];
+    chosen[name] = serviceKind(name) === 'device' ? device[name] : browserServices[name];
   }
   current = chosen as PlatformServices;
 }
@@ -95,7 +95,7 @@ export async function initPlatform(): Promise<void> {
 export function adapterKinds(): Record<string, AdapterKind> {
   const kinds: Record<string, AdapterKind> = {};
   for (const name of Object.keys(browserServices) as (keyof PlatformServices)[]) {
-    kinds[name] = adapterKind(webServedServices.has(name));
+    kinds[name] = serviceKind(name);
   }
   return { ...kinds, ...capabilityKinds() };
 }
