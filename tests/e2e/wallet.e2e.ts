@@ -240,3 +240,22 @@ test('5,000 history entries draw only the rows near the screen', async ({ page, 
   await expect(rows(wallet).first()).toContainText('Entry 5000');
   expect(await rows(wallet).count()).toBeLessThan(60);
 });
+
+test('the amount field shows its whole hint on the smallest phones too', async ({ page, server }) => {
+  for (const kind of walletKinds) {
+    const wallet = await openWallet(page, server, kind);
+    for (const size of [...phoneViewports, { width: 360, height: 740 }]) {
+      await page.setViewportSize(size);
+      // The hint's width in the field's own face against the room its padding leaves.
+      const { text, room } = await amountField(wallet).evaluate((node) => {
+        const field = node as HTMLInputElement;
+        const style = getComputedStyle(field);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+        return { text: context.measureText(field.placeholder).width, room: field.clientWidth - padding };
+      });
+      expect(text, `${kind} at ${size.width} px`).toBeLessThanOrEqual(room);
+    }
+  }
+});
