@@ -8,7 +8,9 @@ import { checkForUpdate } from './common/update_prompt';
 import { onSignInEnded } from './common/sign_in_ended';
 import { platform } from './platform';
 import { registerSheetHost } from './platform/sheet_host';
-import { registerPages } from './route/pages';
+import { openPage } from './common/page_opener';
+import { takeResumeTarget } from './common/page_restart';
+import { isPageName, registerPages } from './route/pages';
 import { RouteGenerator } from './route/route_generator';
 import { openStartPageSignedOut } from './route/start_page_route';
 import './app.css';
@@ -44,8 +46,15 @@ export function initShell(
     };
   });
   navigator.push(<RootPage />, { label: 'root', transition: 'none' });
-  // The first page is simply there, as a launched app's first screen is; later pages slide in.
-  navigator.pushNamed(signedIn ? '/dashboard' : '/startPage', undefined, { transition: 'none' });
+  // The first page is simply there, as a launched app's first screen is; later pages slide in. After a
+  // restart for a page whose code could not load, the app comes back on that page.
+  const resume = takeResumeTarget();
+  const frameArgs = signedIn && resume?.framePage != null ? { page: resume.framePage } : undefined;
+  navigator.pushNamed(signedIn ? '/dashboard' : '/startPage', frameArgs, { transition: 'none' });
+  const over = resume?.over;
+  if (over?.kind === 'named') navigator.pushNamed(over.name, over.args, { transition: 'none' });
+  else if (over && isPageName(over.name))
+    openPage(over.name, over.args as never, { label: over.label, transition: 'none' });
   const lifecycle = platform().lifecycle;
   navigator.onExit = () => lifecycle.exitApp();
   lifecycle.onBackButton(() => void navigator.handleBackKey());

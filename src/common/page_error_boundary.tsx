@@ -4,6 +4,7 @@ import { errorMessage } from '../platform';
 import { assetUrl } from './asset_url';
 import { assets } from './assets';
 import { debugLog } from './debug_log';
+import { KeptModuleFailure } from './page_restart';
 import './page_error_boundary.css';
 
 export const pageFailedText = 'Something went wrong';
@@ -14,6 +15,8 @@ type Props = {
   onBack?: () => void;
   /** Told once the page has failed, so that its host can make it anew at its next showing. */
   onFailed?: () => void;
+  /** Told when the page's code cannot load in this document at all (the browser keeps its failure). */
+  onCodeKept?: () => void;
 };
 
 /**
@@ -30,6 +33,7 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   override componentDidCatch(error: unknown): void {
     debugLog(`page failed: ${errorMessage(error)}`);
     this.props.onFailed?.();
+    if (error instanceof KeptModuleFailure) this.props.onCodeKept?.();
   }
 
   override render(): ReactNode {

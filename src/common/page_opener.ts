@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { rootNavigator } from './navigation_service';
 import type { Route, Transition } from './navigator/navigator';
+import type { ReopenedRoute } from './page_restart';
 
 /**
  * The arguments of every page that opens without a route name, by page name. The route table fills
@@ -35,7 +36,12 @@ export function pageContent<N extends PageName>(name: N, args: PageArgs[N]): Rea
   return factory(name, args);
 }
 
-export type OpenPageOptions = { label?: string; transition?: Transition };
+export type OpenPageOptions = {
+  label?: string;
+  transition?: Transition;
+  /** How the page comes back in a new document, when not by its own name and arguments. */
+  reopen?: ReopenedRoute;
+};
 
 /** Pushes a page without a route name (an iOS-style slide unless told otherwise). */
 export function openPage<N extends PageName>(
@@ -43,8 +49,10 @@ export function openPage<N extends PageName>(
   args: PageArgs[N],
   options: OpenPageOptions = {},
 ): Route<ReactNode> {
+  const label = options.label ?? name;
   return rootNavigator().push(pageContent(name, args), {
     transition: options.transition ?? 'ios',
-    label: options.label ?? name,
+    label,
+    reopen: options.reopen ?? { kind: 'page', name, args, label },
   });
 }

@@ -6,6 +6,7 @@ import type { RouteSettings } from '../common/navigator/navigator';
 import { useRoute } from '../common/navigator/root_navigator_view';
 import { PageBackground } from '../common/page_frame';
 import { openPage } from '../common/page_opener';
+import { noteFramePage } from '../common/page_restart';
 import { Prefs } from '../common/prefs';
 import { useSizeConfig } from '../common/size_config';
 import { showYesNoDialog } from '../common/yes_no_dialog';
@@ -50,6 +51,7 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
   const drawerEntry = useRef<{ remove(): void } | null>(null);
 
   const currentFrame = (): Frame => frameRef.current ?? view.frame;
+  const page = view.frame.page;
   // A different index makes its page anew; the same index keeps the page that is shown, unless that page
   // failed: then it is tried again.
   const show = (next: Frame) => {
@@ -74,6 +76,12 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
   async function initPackageInfo(): Promise<void> {
     setAppVersion(await scope.after(platform().device.installedVersion()));
   }
+
+  // A restart for a page whose code cannot load comes back on this hosted page.
+  useEffect(() => {
+    noteFramePage(page);
+  }, [page]);
+  useEffect(() => () => noteFramePage(null), []);
 
   // The pages the customer may open next load in idle time, so that a first opening is not a slow one.
   useEffect(() => preloadWhenIdle(pagesToPreload, [warmCalendar]), []);
@@ -142,7 +150,6 @@ export function Dashboard({ settings }: { settings: RouteSettings }) {
     await initPreferences();
   };
 
-  const page = view.frame.page;
   return (
     <PageBackground className="dashboard">
       <TopBar

@@ -1,14 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Requests } from '../common/api_requests';
 import { decimalText } from '../common/rules/decimal';
 import { BackButton, PageBackground } from '../common/page_frame';
 import { openPage } from '../common/page_opener';
+import { holdRestart } from '../common/page_restart';
+import { useOptionalRoute } from '../common/navigator/root_navigator_view';
 import { PrefKeys, storedValue } from '../common/pref_keys';
 import { Prefs } from '../common/prefs';
 import {
   addLine,
+  cartFromData,
   cartTotal,
   defaultQuantity,
+  emptyCart,
   footTotalText,
   hasVariant,
   lineOfVariant,
@@ -25,6 +29,7 @@ import type { ProductList, ProductVariantList } from '../response/product_list_r
 import { CartHolder, useCart } from './shared/cart/cart_holder';
 import { WindowedList } from './shared/widgets/windowed_list';
 import { usePageStart } from './shared/page_requests/use_page_start';
+import type { PageScope } from './shared/page_requests/page_scope';
 import { VariantCard } from './shop_now_products/variant_card';
 import './shop_now_products.css';
 
@@ -45,16 +50,52 @@ function rowsOf(products: readonly ProductList[]): Row[] {
   return rows;
 }
 
+type Props = {
+  /** The cart as it was when its confirmation page could not load, read back after the app's restart. */
+  resumedCart?: unknown;
+};
+
 /** The products of the customer's locality, a quantity and ADD per variant, and the cart's total. */
-export function ShopNowProducts() {
+export function ShopNowProducts({ resumedCart }: Props) {
+  const route = useOptionalRoute();
   const size = useSizeConfig();
   const [products, setProducts] = useState<ProductList[]>([]);
   const [rows, setRows] = useState<Row[]>([]);
   // The quantities typed on cards not in the cart; a card in the cart shows its line's.
   const [fields, setFields] = useState<Readonly<Record<string, string>>>({});
   const [cutOffTime, setCutOffTime] = useState('');
-  const [holder] = useState(() => new CartHolder());
+  const [holder] = useState(() => new CartHolder(cartFromData(resumedCart) ?? emptyCart));
   const cart = useCart(holder);
+  // A resumed cart goes on to its confirmation page once the list has come.
+  const confirmResumed = useRef(holder.get().lines.length > 0);
+  // The cart lives in memory only: the app never starts anew while it holds lines.
+  const cartHoldsLines = cart.lines.length > 0;
+  useEffect(() => (cartHoldsLines ? holdRestart('cart') : undefined), [cartHoldsLines]);
+
+  const openCart = async (scope: PageScope, cutOff: string) => {
+    const lines = holder.get();
+    if (lines.lines.length === 0) {
+      // The total follows the lines, so an empty cart always reads as 0 ("No product added" never shows).
+      Utils.showSnackbar('Add products');
+      return;
+    }
+    // Reopened in a new document, the confirmation comes back over this catalogue with the same cart.
+    const reopen = {
+      kind: 'page',
+      name: 'ShopNowProducts',
+      args: { resumedCart: lines },
+      label: route?.options.label,
+      carries: 'cart',
+    } as const;
+    const confirmation = openPage(
+      'ConfirmOrder',
+      { holder, cutOffTime: cutOff },
+      { label: 'confirm-order', reopen },
+    );
+    await scope.after(confirmation.popped);
+    // Back from the confirmation: the cards not in the cart start again from the default quantity.
+    setFields({});
+  };
 
   const page = usePageStart((scope) => {
     void (async () => {
@@ -70,6 +111,10 @@ export function ShopNowProducts() {
           setCutOffTime(reply.orderCutoffTime ?? '');
           if (reply.walletAmount !== undefined)
             void prefs.setString(PrefKeys.walletAmount, decimalText(reply.walletAmount));
+          if (confirmResumed.current) {
+            confirmResumed.current = false;
+            void openCart(scope, reply.orderCutoffTime ?? '');
+          }
         },
       );
     })();
@@ -98,17 +143,6 @@ export function ShopNowProducts() {
   const remove = (row: Extract<Row, { kind: 'variant' }>) => {
     holder.update((current) => removeVariant(current, variantIdOf(row)));
     setField(row.key, defaultQuantity);
-  };
-
-  const openCart = async () => {
-    if (cart.lines.length === 0) {
-      // The total follows the lines, so an empty cart always reads as 0 ("No product added" never shows).
-      Utils.showSnackbar('Add products');
-      return;
-    }
-    await page.after(openPage('ConfirmOrder', { holder, cutOffTime }, { label: 'confirm-order' }).popped);
-    // Back from the confirmation: the cards not in the cart start again from the default quantity.
-    setFields({});
   };
 
   const b = size.blockSizeVertical;
@@ -164,7 +198,7 @@ export function ShopNowProducts() {
             type="button"
             className="shop-foot"
             style={{ height: 0.07 * (size.screenHeight - size.safeAreaTop) }}
-            onClick={() => void openCart()}
+            onClick={() => void openCart(page, cutOffTime)}
           >
             <span className="shop-foot-total" data-testid="running-total">
               <span style={{ fontSize: 4.1 * b }}>₹</span>

@@ -59,6 +59,51 @@ describe('a page whose code fails to arrive', () => {
   });
 });
 
+describe('a page whose module failed, opened again online', () => {
+  const moduleFailure = () => new TypeError('Failed to fetch dynamically imported module: /assets/bills.js');
+
+  async function openWatched(page: ReturnType<typeof entry<{ month: string }>>, onCodeKept: () => void) {
+    const Page = page.Component;
+    const view = render(
+      <PageErrorBoundary onCodeKept={onCodeKept}>{lazyPage(<Page month="March" />)}</PageErrorBoundary>,
+    );
+    await act(async () => undefined);
+    return view;
+  }
+
+  it.each([
+    ['a browser that fetches it anew shows it in place', [moduleFailure()], true, false],
+    [
+      'a browser that keeps the failure asks for a new document',
+      [moduleFailure(), moduleFailure()],
+      true,
+      true,
+    ],
+    ['offline, it only fails again', [moduleFailure(), moduleFailure()], false, false],
+    [
+      'a style sheet that fails again is no kept module',
+      [new Error('Unable to preload CSS'), new Error('Unable to preload CSS')],
+      true,
+      false,
+    ],
+  ])('%s', async (_, failures, online, keptReported) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const loader = vi.fn<() => Promise<typeof Bills>>();
+    for (const failure of failures) loader.mockRejectedValueOnce(failure);
+    loader.mockResolvedValue(Bills);
+    const page = entry(loader);
+    const onCodeKept = vi.fn();
+
+    (await openWatched(page, onCodeKept)).unmount();
+    await openWatched(page, onCodeKept);
+    const shown = failures.length === 1;
+    expect(screen.queryByText('bills of March') !== null).toBe(shown);
+    expect(screen.queryByText('Something went wrong') !== null).toBe(!shown);
+    expect(onCodeKept).toHaveBeenCalledTimes(keptReported ? 1 : 0);
+  });
+});
+
 const blankPage = () => document.querySelector('.page-loading');
 
 describe('the page table', () => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { registerPageFactory } from '../common/page_opener';
+import { KeptModuleFailure } from '../common/page_restart';
 import { StartPage } from '../pages/start_page';
 
 // Every page but the start page (drawn first by most launches) and the frame's home page loads on demand,
@@ -22,7 +23,8 @@ function settled<P>(component: ComponentType<P>): Promise<Module<P>> {
 // lazy component's failure for good, so a failed opening puts a fresh one in its place. A browser may
 // also keep a module whose fetch failed as failed for the document's life (some do, for the page's
 // chunk and the ones it imports); when the module itself fails again at that opening (a TypeError, unlike
-// a style sheet's failure) while the device is online, the app starts anew, which fetches every module.
+// a style sheet's failure) while the device is online, the failure says so, and the page's error boundary
+// starts the app anew on that page (common/page_restart.ts), which fetches every module.
 export function entry<P extends object>(loader: Loader<P>) {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
@@ -45,7 +47,8 @@ export function entry<P extends object>(loader: Loader<P>) {
       (error: unknown) => {
         Component = lazyComponent();
         failedOpenings += 1;
-        if (failedOpenings > 1 && error instanceof TypeError && navigator.onLine) window.location.reload();
+        if (failedOpenings > 1 && error instanceof TypeError && navigator.onLine)
+          throw new KeptModuleFailure({ cause: error });
         throw error;
       },
     );
@@ -118,6 +121,10 @@ declare module '../common/page_opener' {
 /** A lazily loaded page, behind a blank page while its code arrives. */
 export function lazyPage(content: ReactNode): ReactNode {
   return <Suspense fallback={<div className="page-loading" />}>{content}</Suspense>;
+}
+
+export function isPageName(name: string): name is keyof Table {
+  return Object.hasOwn(pageTable, name);
 }
 
 function render(name: string, args: unknown): ReactNode {

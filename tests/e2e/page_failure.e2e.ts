@@ -1,12 +1,37 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, pressBack, test } from './fixtures';
-import { dashboard, homeSettled, selectEntry, signInAsAsha, topBarTitle } from './signed_in';
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, pressBack, storedToken, test } from './fixtures';
+import {
+  addVariant,
+  confirmPage,
+  footTotal,
+  line,
+  openConfirmation,
+  openProducts,
+  productsPage,
+  signInForOrders,
+} from './catalogue_helpers';
+import { dashboard, homeSettled, selectEntry, signInAsAsha, token, topBarTitle } from './signed_in';
 
 const failed = (scope: Locator) => scope.getByText('Something went wrong', { exact: true });
 const body = (page: Page) => dashboard(page).locator('.dashboard-body');
 const notificationsPage = (page: Page) => page.locator('.route[data-route="notifications"]');
 const billsScript = '**/assets/frag_my_bills-*.js';
 const ordersFiles = '**/assets/frag_my_orders-*';
+const confirmFiles = '**/assets/confirm_order-*';
+const confirmScript = '**/assets/confirm_order-*.js';
+
+/**
+ * Refuses a script until the app starts anew: where this browser would fetch a failed module again, it
+ * stands in for one that keeps the failure for the document's life.
+ */
+async function refuseUntilRestart(page: Page, files: string): Promise<void> {
+  let refusing = true;
+  const onRequest = (request: Request) => {
+    if (request.isNavigationRequest()) refusing = false;
+  };
+  page.on('request', onRequest);
+  await page.route(files, (route) => (refusing ? route.abort('failed') : route.fallback()));
+}
 
 test.beforeEach(async ({ server, seed }) => {
   await signInAsAsha(server, seed);
@@ -35,22 +60,22 @@ test.describe('a page whose code does not arrive', () => {
       dashboard(page).getByText('No Orders!').or(dashboard(page).locator('.order-card')).first(),
     ).toBeVisible();
 
-    // Online again, in a browser that keeps a failed module script for the document's life (this
-    // Chromium fetches it anew, so the script is refused once more in its place): the failure while
-    // online starts the app anew, which fetches every module; the page then opens.
+    // Online again, in a browser that keeps a failed module script for the document's life (stood in for
+    // by refusing the script once more, up to the restart, wherever this browser fetches anew): picking
+    // the page starts the app anew, which comes back signed in on that page, with no further tap.
     await context.setOffline(false);
-    await page.route(billsScript, (route) => route.abort('failed'));
-    const restarted = page.waitForEvent('load');
+    await refuseUntilRestart(page, billsScript);
     await selectEntry(page, 'My Bills');
-    await restarted;
-    await page.unroute(billsScript);
-    await homeSettled(page);
-    await selectEntry(page, 'My Bills');
-    await expect(body(page).getByTestId('bills-month')).toBeVisible();
+    await expect(body(page).getByTestId('bills-month')).toBeVisible({ timeout: 15_000 });
+    await expect(topBarTitle(page)).toHaveText('My Bills');
     await expect(failed(body(page))).toHaveCount(0);
+    expect(await storedToken(page)).toBe(token);
+    // The back key goes on from there as from a first visit.
+    await pressBack(page);
+    await expect(topBarTitle(page)).toHaveText(/^Hello Asha!/);
   });
 
-  test('offline, a drawer page fails; online, picking its entry again shows it in place, with its styles', async ({
+  test('offline, a drawer page fails; online, picking its entry again shows it, with its styles', async ({
     page,
     context,
   }) => {
@@ -64,10 +89,12 @@ test.describe('a page whose code does not arrive', () => {
     await expect(failed(body(page))).toBeVisible();
     await expect(topBarTitle(page)).toHaveText('My Orders');
 
+    // In place where the browser fetches the module anew; after a restart onto it where it keeps the
+    // failure. Either way the page picked shows, with no further tap.
     await context.setOffline(false);
     await selectEntry(page, 'My Orders');
     const orders = body(page).getByRole('region', { name: 'My Orders' });
-    await expect(orders).toBeVisible();
+    await expect(orders).toBeVisible({ timeout: 15_000 });
     await expect(failed(body(page))).toHaveCount(0);
     await expect(orders).toHaveCSS('display', 'flex');
   });
@@ -95,5 +122,43 @@ test.describe('a page whose code does not arrive', () => {
     await expect(failed(notificationsPage(page))).toHaveCount(0);
     // Its styles came with it this time.
     await expect(notificationsPage(page).locator('.notice-card').first()).toHaveCSS('border-radius', '18px');
+  });
+
+  test('a confirmation that cannot load comes back after the restart, over the catalogue, with its cart', async ({
+    page,
+    context,
+    server,
+    seed,
+  }) => {
+    await signInForOrders(server, seed);
+    await page.route(confirmFiles, (route) => route.abort('failed'));
+    await openProducts(page);
+    await addVariant(page, 'Cow Milk 500 ml', '2');
+    await addVariant(page, 'Curd 400 g');
+    await expect(footTotal(page)).toHaveText('₹96.0');
+    await context.setOffline(true);
+    await page.unroute(confirmFiles);
+    await productsPage(page)
+      .getByRole('button', { name: /Shop Now/ })
+      .click();
+    await expect(failed(page.locator('.route[data-route="confirm-order"]'))).toBeVisible();
+    await pressBack(page);
+    await expect(footTotal(page)).toHaveText('₹96.0');
+
+    await context.setOffline(false);
+    await refuseUntilRestart(page, confirmScript);
+    await openConfirmation(page);
+    await expect(confirmPage(page).getByRole('listitem')).toHaveText([
+      /Cow Milk 500 ml₹28\.0.*₹56\.0/,
+      /Curd 400 g₹40\.0.*₹40\.0/,
+    ]);
+    await expect(line(page, 'Cow Milk 500 ml').getByLabel('Quantity')).toHaveValue('2');
+    expect(await storedToken(page)).toBe(token);
+    // Back from it, the catalogue holds the same cart, and the frame is under it.
+    await pressBack(page);
+    await expect(footTotal(page)).toHaveText('₹96.0');
+    await expect(productsPage(page).getByRole('button', { name: 'REMOVE' })).toHaveCount(2);
+    await pressBack(page);
+    await expect(dashboard(page)).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 // The root navigator: one stack on which pages, dialogs, bottom sheets and the loader all live, so the
 // "back" step always closes whatever is on top. Plain TypeScript; the React view only draws it.
+import type { ReopenedRoute } from '../page_restart';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 export type Transition = 'ios' | 'fade' | 'scale' | 'slide-up' | 'none';
@@ -16,6 +17,8 @@ export type RouteOptions = {
   barrierColor?: string;
   /** A label for tests and assistive technology. */
   label?: string;
+  /** How a page pushed by name opens again in a new document. */
+  reopen?: ReopenedRoute;
 };
 
 export type RouteSettings = { name: string; arguments?: unknown };

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { PageErrorBoundary } from '../page_error_boundary';
+import { restartOnto } from '../page_restart';
+import type { ReopenedRoute } from '../page_restart';
 import type { Navigator, Route } from './navigator';
 import './navigator.css';
 
@@ -100,11 +102,27 @@ function RouteLayer({
       )}
       <RouteContext.Provider value={route}>
         <div className={isOverlay ? 'route-overlay-content' : 'route-page-content'}>
-          <PageErrorBoundary onBack={() => navigator.removeRoute(route)}>{route.content}</PageErrorBoundary>
+          <PageErrorBoundary
+            onBack={() => navigator.removeRoute(route)}
+            onCodeKept={reopenInNewDocument(route)}
+          >
+            {route.content}
+          </PageErrorBoundary>
         </div>
       </RouteContext.Provider>
     </div>
   );
+}
+
+// A page pushed by name or by route name comes back over the frame in the new document; any other route
+// keeps its failure.
+function reopenInNewDocument(route: AppRoute): (() => void) | undefined {
+  const reopen: ReopenedRoute | undefined =
+    route.options.reopen ??
+    (route.name === undefined
+      ? undefined
+      : { kind: 'named', name: route.name, args: route.options.arguments });
+  return reopen && (() => void restartOnto(reopen));
 }
 
 export function RootNavigatorView({ navigator }: { navigator: AppNavigator }) {

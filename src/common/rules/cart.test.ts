@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  cartFromData,
   amountText,
   cartLine,
   cartTotalPaise,
@@ -186,5 +187,21 @@ describe('cart operations', () => {
   ])('steps a line: %s', (_, up, quantity, left) => {
     const cart = frozen(lineOf('11', '26.0', quantity));
     expect(stepLine(cart, 0, up).lines.map((l) => l.productQty)).toEqual(left);
+  });
+
+  it('reads a cart written out as data back as it was; a malformed one is no cart', () => {
+    const cart = addLine({ lines: [lineOf('11', '26.0', '2.0')] }, { ...newLine, productName: null });
+    expect(cartFromData(JSON.parse(JSON.stringify(cart)))).toEqual(cart);
+    const line = JSON.parse(JSON.stringify(lineOf('11', '26.0', '2.0'))) as Record<string, unknown>;
+    for (const bad of [
+      null,
+      'lines',
+      { lines: 'x' },
+      { lines: [null] },
+      { lines: [{ ...line, productQty: 2 }] },
+      { lines: [{ ...line, productName: 5 }] },
+      { lines: [{ ...line, productVariantSize: '500' }] },
+    ])
+      expect(cartFromData(bad), JSON.stringify(bad)).toBeNull();
   });
 });

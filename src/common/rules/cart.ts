@@ -160,3 +160,32 @@ export function stepLine(cart: Cart, index: number, up: boolean): Cart {
   const next = up ? stepUp(line.productQty) : stepDown(line.productQty);
   return next === null ? dropLine(cart, index) : setQuantity(cart, index, next);
 }
+
+const textFields = [
+  'productId',
+  'productVariantId',
+  'totalOrderAmount',
+  'productQty',
+  'productPrice',
+  'productAmount',
+];
+const optionalTextFields = ['productName', 'productVariantName'];
+
+function lineFromData(value: unknown): CartLine | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const line = value as Record<string, unknown>;
+  if (!textFields.every((key) => typeof line[key] === 'string')) return null;
+  if (!optionalTextFields.every((key) => line[key] === null || typeof line[key] === 'string')) return null;
+  const size = line.productVariantSize;
+  if (size !== null && (typeof size !== 'number' || !Number.isFinite(size))) return null;
+  return cartLine(line as CartLine);
+}
+
+/** A cart written out as data and read back (across a restart); anything malformed is no cart. */
+export function cartFromData(value: unknown): Cart | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const lines = (value as { lines?: unknown }).lines;
+  if (!Array.isArray(lines)) return null;
+  const read = lines.map(lineFromData);
+  return read.every((line) => line !== null) ? { lines: read } : null;
+}

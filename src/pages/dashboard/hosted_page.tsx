@@ -1,5 +1,6 @@
 import { PageErrorBoundary } from '../../common/page_error_boundary';
 import { pageContent } from '../../common/page_opener';
+import { restartOnto } from '../../common/page_restart';
 import type { PageName } from '../../common/page_opener';
 import { HomeFrag } from '../sub_pages/frag_home';
 import { drawerOrder } from './dashboard_page';
@@ -37,7 +38,7 @@ export const pagesToPreload: readonly PageName[] = [
 /** The page of an index, filling the frame's body; one that fails leaves the frame working around it. */
 export function HostedPage({ page, onFailed }: { page: DashboardPage; onFailed: () => void }) {
   return (
-    <PageErrorBoundary onFailed={onFailed}>
+    <PageErrorBoundary onFailed={onFailed} onCodeKept={() => void restartOnto(null, page)}>
       {page === 0 ? <HomeFrag /> : pageContent(hostedPages[page], {})}
     </PageErrorBoundary>
   );

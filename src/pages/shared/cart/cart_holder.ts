@@ -5,8 +5,9 @@ import { emptyCart } from '../../../common/rules/cart';
 import type { Cart } from '../../../common/rules/cart';
 
 export class CartHolder {
-  private cart: Cart = emptyCart;
   private readonly listeners = new Set<() => void>();
+
+  constructor(private cart: Cart = emptyCart) {}
 
   get = (): Cart => this.cart;
 

@@ -5,6 +5,7 @@ import { Checkout } from '../../../common/checkout';
 import { clock } from '../../../common/clock';
 import { debugLog } from '../../../common/debug_log';
 import { rootNavigator } from '../../../common/navigation_service';
+import { holdRestartDuring } from '../../../common/page_restart';
 import { PrefKeys, storedValue } from '../../../common/pref_keys';
 import { checkAmount, isPaymentSuccess, transactionId, twoDecimalText } from '../../../common/rules/wallet';
 import { Utils } from '../../../common/utils';
@@ -75,12 +76,15 @@ export async function addMoney(host: WalletHost, road: RoadState): Promise<void>
       return;
     }
     // Not awaited: the request ends here and the SDK's result arrives on its own.
-    void Checkout.startPayment(accessKey, { txnId, amount: twoDecimalText(amount.paise) }).then(
-      (result) => sendPaymentResponse(host, road, result),
-      (error: unknown) => {
-        debugLog(`payment channel failed: ${errorMessage(error)}`);
-        failWithoutDetails(host, road);
-      },
+    // The app does not start anew until the payment's outcome has gone to the server.
+    void holdRestartDuring(
+      Checkout.startPayment(accessKey, { txnId, amount: twoDecimalText(amount.paise) }).then(
+        (result) => sendPaymentResponse(host, road, result),
+        (error: unknown) => {
+          debugLog(`payment channel failed: ${errorMessage(error)}`);
+          failWithoutDetails(host, road);
+        },
+      ),
     );
   });
 }

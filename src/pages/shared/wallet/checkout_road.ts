@@ -4,6 +4,7 @@ import { Requests } from '../../../common/api_requests';
 import { debugLog } from '../../../common/debug_log';
 import { rootNavigator } from '../../../common/navigation_service';
 import type { AppRoute } from '../../../common/navigator/root_navigator_view';
+import { holdRestartDuring } from '../../../common/page_restart';
 import { PrefKeys, storedValue } from '../../../common/pref_keys';
 import { checkAmount, isCheckoutCancelled } from '../../../common/rules/wallet';
 import { Utils } from '../../../common/utils';
@@ -51,7 +52,7 @@ async function openCheckout(host: WalletHost, road: RoadState, orderId: string):
   let event: CheckoutEvent;
   try {
     // A page that has gone meanwhile hears no outcome.
-    event = await road.whileShown(runCheckout(options));
+    event = await road.whileShown(holdRestartDuring(runCheckout(options)));
   } catch (error) {
     debugLog(`checkout did not open: ${errorMessage(error)}`);
     return;
