@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentPolicyMeta } from './scripts/content_policy.mjs';
 import { recordReaders } from './scripts/record_readers.mjs';
+import { releaseSettingsCheck } from './scripts/release_settings.mjs';
 import { compileHint } from './scripts/compile_hint.mjs';
 import { preloadFaces } from './scripts/preload_faces.mjs';
 
@@ -12,6 +13,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    releaseSettingsCheck(),
     recordReaders(),
     react(),
     compileHint(),

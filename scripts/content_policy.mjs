@@ -1,23 +1,8 @@
-// The Content-Security-Policy that built pages carry: the app itself, the configured server, https
-// pictures (and their downloads into the picture cache), and what the payment gateways' web checkouts
-// load. index.html holds the meta; the development server drops it, as its hot reload runs inline
-// scripts.
-
-const gateways = {
-  script: ['https://checkout.razorpay.com', 'https://ebz-static.s3.ap-south-1.amazonaws.com'],
-  frame: [
-    'https://api.razorpay.com',
-    'https://checkout.razorpay.com',
-    'https://pay.easebuzz.in',
-    'https://testpay.easebuzz.in',
-  ],
-  connect: [
-    'https://api.razorpay.com',
-    'https://lumberjack.razorpay.com',
-    'https://pay.easebuzz.in',
-    'https://testpay.easebuzz.in',
-  ],
-};
+// The Content-Security-Policy that built pages carry, each build allowing what its own requests need: the
+// app itself, the configured server, and https pictures (and their downloads into the picture cache). No
+// gateway's web checkout is loaded (on a phone the gateways are native, in the browser they are the app's
+// own test sheets), and the app has no frame, no worker and no form that posts. index.html holds the
+// meta; the development server drops it, as its hot reload runs inline scripts.
 
 /** The origin of the configured server; end-to-end builds talk to a fake one on any loopback port. */
 function serverSources(mode, serverUrl) {
@@ -27,22 +12,24 @@ function serverSources(mode, serverUrl) {
 
 export function contentPolicy(mode, serverUrl) {
   const server = serverSources(mode, serverUrl);
+  // Builds other than the release one carry the browser's picture index, SQLite's WebAssembly build,
+  // which compiles its module.
+  const wasm = mode === 'production' ? [] : ["'wasm-unsafe-eval'"];
   const directives = {
     'default-src': ["'self'"],
-    // SQLite's WebAssembly build (the browser's picture index) needs to compile its module.
-    'script-src': ["'self'", "'wasm-unsafe-eval'", ...gateways.script],
+    'script-src': ["'self'", ...wasm],
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...server],
     'media-src': ["'self'", 'blob:'],
     'font-src': ["'self'", 'data:'],
-    // Pictures come from any https host and are downloaded into the cache; the gateways are https too;
-    // blob: reads back the files the browser build keeps in memory.
+    // Pictures come from any https host and are downloaded into the cache; blob: reads back the files
+    // the browser build keeps in memory.
     'connect-src': ["'self'", 'blob:', ...server, 'https:'],
-    'frame-src': gateways.frame,
-    'worker-src': ["'self'", 'blob:'],
+    'frame-src': ["'none'"],
+    'worker-src': ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
-    'form-action': ["'self'", ...gateways.frame],
+    'form-action': ["'none'"],
   };
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`)

@@ -170,6 +170,9 @@ test.describe('the content policy', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("object-src 'none'");
+    // Beside the release build's own, the e2e build allows only what its picture index compiles.
+    expect(policy).toMatch(/(^|; )script-src 'self' 'wasm-unsafe-eval'(;|$)/);
+    expect(policy).toContain("frame-src 'none'");
     expect(await violations()).toEqual([]);
 
     await signInAsAsha(server, seed);

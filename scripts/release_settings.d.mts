@@ -1,0 +1,2 @@
+export function releaseSettingsProblem(env: Record<string, string | undefined>): string | null;
+export function releaseSettingsCheck(): import('vite').Plugin;
