@@ -7,6 +7,7 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 import type { DownloadedFile, DownloadRequest, Files, StoragePermission } from './types';
 import { base64ToBytes, bytesToBase64, filePathOf } from '../encoding';
 import { platform } from '../index';
+import { inPermissionTurn } from '../permission_turn';
 
 // The app's own folder on external storage (getExternalFilesDir on Android, Documents on iOS). Writing
 // there needs no storage permission, and the file opener reaches it. The file transfer plugin still
@@ -77,7 +78,7 @@ async function downloadThroughHttp(
 
 export const deviceFiles: Files = {
   async requestStoragePermission(): Promise<StoragePermission> {
-    const { publicStorage } = await Filesystem.requestPermissions();
+    const { publicStorage } = await inPermissionTurn(() => Filesystem.requestPermissions());
     if (publicStorage === 'granted') return 'granted';
     // Android answers 'denied' only once the customer chose not to be asked again.
     return publicStorage === 'denied' ? 'permanentlyDenied' : 'denied';
