@@ -17,6 +17,9 @@ const downloads = Directory.External;
 // The app's private files, as the documents directory of other toolkits.
 const documents = Directory.Data;
 
+/** How long the invoice's HTTP fallback waits for more of the reply (the file transfer plugin's own default). */
+const invoiceReadLimitMs = 60_000;
+
 /** The HTTP status a failed transfer reports (the plugin puts it in the error's data). */
 function httpStatusOf(error: unknown): number | null {
   if (typeof error !== 'object' || error === null) return null;
@@ -60,8 +63,11 @@ async function downloadThroughHttp(
     headers: { ...headers },
     body: { kind: 'none' },
     reply: 'bytes',
-    // As the file transfer plugin does.
-    followRedirects: true,
+    // The request carries the sign-in token: no redirect may hand it to another address, and a redirect
+    // answers with its own status, a failed download.
+    followRedirects: false,
+    // A stalled reply ends the download as failed; the limit counts from the last bytes received.
+    timeoutMs: invoiceReadLimitMs,
     onProgress,
   });
   if (reply.status === 200) {
@@ -107,7 +113,16 @@ export const deviceFiles: Files = {
       }
     });
     try {
-      await FileTransfer.downloadFile({ url, path: uri, progress: true, headers: { ...headers } });
+      // The request carries the sign-in token, so it follows no redirect. A refused one is a failed
+      // download: iOS rejects with its status; Android writes the redirect's own body as the file, which
+      // then is no PDF.
+      await FileTransfer.downloadFile({
+        url,
+        path: uri,
+        progress: true,
+        headers: { ...headers },
+        disableRedirects: true,
+      });
     } catch (error) {
       const status = httpStatusOf(error);
       if (status === null) throw error instanceof Error ? error : new Error(String(error));
