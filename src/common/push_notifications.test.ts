@@ -254,6 +254,21 @@ describe('a foreground message', () => {
     expect(written.map((w) => w.name)).toEqual([name]);
   });
 
+  it('shows the notice without its picture when the picture’s host never answers', async () => {
+    await start();
+    installPlatform({ http: { send: () => new Promise<HttpResponse>(() => undefined) } });
+    vi.useFakeTimers();
+    try {
+      listeners.message!(message({ image: picture }));
+      // A minute is past any picture's limit.
+      await vi.advanceTimersByTimeAsync(60_000);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(shown.map((notice) => notice.style)).toEqual([{ kind: 'bigText', bigText: '' }]);
+  });
+
   it('fetches the picture without headers', async () => {
     replies.set(picture, png());
     await start();

@@ -126,6 +126,11 @@ describe('saveFileToExternalStorage', () => {
       'an untyped body that is no PDF',
       { contentType: 'application/octet-stream', head: new Uint8Array([1, 2]) },
     ],
+    ['a redirect refused with its status', { status: 302, contentType: null, head: new Uint8Array() }],
+    [
+      'a redirect refused whose own body became the file',
+      { contentType: null, head: new TextEncoder().encode('<html>') },
+    ],
   ])('ends %s with "Something went wrong" and keeps no file', async (_, reply) => {
     const { done } = await startDownload();
     await act(async () => finish(reply));

@@ -166,6 +166,110 @@ describe('deviceHttp', () => {
     else await expect(sent).rejects.not.toBeInstanceOf(SocketFailure);
   });
 
+  // Rejections as each platform's plugin words them: Android's code is the exception's class name,
+  // iOS's the error domain, with the error's description (in the phone's language) as the message.
+  it.each<[string, string | null, string, 'socket' | 'other']>([
+    [
+      'Android, host unknown',
+      'UnknownHostException',
+      'Unable to resolve host "dairy.example.com": No address associated with hostname',
+      'socket',
+    ],
+    [
+      'Android, refused',
+      'ConnectException',
+      'failed to connect to dairy.example.com/203.0.113.5 (port 443) from /10.0.2.16 (port 40868) after 60000ms: isConnected failed: ECONNREFUSED (Connection refused)',
+      'socket',
+    ],
+    ['Android, timed out', 'SocketTimeoutException', 'Read timed out', 'socket'],
+    ['Android, reset', 'SocketException', 'Connection reset', 'socket'],
+    [
+      'Android, cut before the reply’s head',
+      'IOException',
+      'unexpected end of stream on com.android.okhttp.Address@f8309feb',
+      'socket',
+    ],
+    ['Android, cut in the body', 'ProtocolException', 'unexpected end of stream', 'socket'],
+    [
+      'Android, reset under TLS',
+      'SSLException',
+      'Read error: ssl=0x7b5e1e8980: I/O error during system call, Connection reset by peer',
+      'socket',
+    ],
+    [
+      'Android, reset in the handshake',
+      'SSLHandshakeException',
+      'SSL handshake aborted: ssl=0xd71fb080: I/O error during system call, Connection reset by peer',
+      'socket',
+    ],
+    [
+      'Android, certificate not trusted',
+      'SSLHandshakeException',
+      'java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
+      'other',
+    ],
+    [
+      'Android, certificate for another host',
+      'SSLPeerUnverifiedException',
+      'Hostname dairy.example.com not verified',
+      'other',
+    ],
+    ['Android, too many redirects', 'ProtocolException', 'Too many follow-up requests: 21', 'other'],
+    [
+      'Android, cleartext refused',
+      'UnknownServiceException',
+      'CLEARTEXT communication to dairy.example.com not permitted by network security policy',
+      'other',
+    ],
+    ['iOS, offline', 'NSURLErrorDomain', 'The Internet connection appears to be offline.', 'socket'],
+    ['iOS, timed out', 'NSURLErrorDomain', 'The request timed out.', 'socket'],
+    [
+      'iOS, host unknown',
+      'NSURLErrorDomain',
+      'A server with the specified hostname could not be found.',
+      'socket',
+    ],
+    ['iOS, refused', 'NSURLErrorDomain', 'Could not connect to the server.', 'socket'],
+    ['iOS, cut', 'NSURLErrorDomain', 'The network connection was lost.', 'socket'],
+    [
+      'iOS, secure connection failed',
+      'NSURLErrorDomain',
+      'An SSL error has occurred and a secure connection to the server cannot be made.',
+      'other',
+    ],
+    [
+      'iOS, certificate invalid',
+      'NSURLErrorDomain',
+      'The certificate for this server is invalid. You might be connecting to a server that is pretending to be “dairy.example.com” which could put your confidential information at risk.',
+      'other',
+    ],
+    [
+      'iOS, certificate expired',
+      'NSURLErrorDomain',
+      'The certificate for this server has expired. You might be connecting to a server that is pretending to be “dairy.example.com” which could put your confidential information at risk.',
+      'other',
+    ],
+    [
+      'iOS, client certificate asked for',
+      'NSURLErrorDomain',
+      'The server “dairy.example.com” requires a client certificate.',
+      'other',
+    ],
+    [
+      'iOS in French, secure connection failed: not told apart',
+      'NSURLErrorDomain',
+      'Une erreur SSL s’est produite et il est impossible d’établir une connexion sécurisée avec le serveur.',
+      'socket',
+    ],
+    ['iOS, an address it cannot read (no code)', null, 'unsupported URL', 'other'],
+  ])('sorts failures alike: %s', async (_case, code, message, kind) => {
+    plugin.request.mockRejectedValue(code === null ? new Error(message) : pluginError(code, message));
+    const sent = deviceHttp.send(post);
+    await expect(sent).rejects.toThrow(message);
+    if (kind === 'socket') await expect(sent).rejects.toBeInstanceOf(SocketFailure);
+    else await expect(sent).rejects.not.toBeInstanceOf(SocketFailure);
+  });
+
   it('gives the native request the caller’s limit, and follows no redirect unless asked', async () => {
     plugin.request.mockResolvedValue({ status: 200, headers: {}, data: '' });
     await deviceHttp.send(post);
@@ -261,6 +365,25 @@ describe('the stores and the connectivity test', () => {
       () =>
         plugin.request.mockResolvedValue({
           status: 200,
+          headers: {},
+          data: '',
+          url: 'https://www.example.com/',
+        }),
+      'resolves',
+    ],
+    [
+      'a host answering 404 or 405 on Android: its HEAD rejects, as the connection’s input stream throws',
+      true,
+      () =>
+        plugin.request.mockRejectedValue(pluginError('FileNotFoundException', 'https://www.example.com/')),
+      'resolves',
+    ],
+    [
+      'a host answering 405 on iOS and in the web code: resolved with that status',
+      true,
+      () =>
+        plugin.request.mockResolvedValue({
+          status: 405,
           headers: {},
           data: '',
           url: 'https://www.example.com/',

@@ -25,6 +25,7 @@ import type {
 import { errorMessage, SocketFailure } from './types';
 import { replyBytes, replyHeaders } from './native_reply';
 import { pluginErrorCode } from './plugin_error';
+import { isConnectionFailure } from './http_failures';
 
 export const deviceStore: KeyValueBackend = {
   async loadAll() {
@@ -55,21 +56,6 @@ export const deviceTokenStore: TokenStore = {
   },
 };
 
-// Exception names the native HTTP layer reports for failures below HTTP.
-const socketCodes = new Set([
-  'UnknownHostException',
-  'ConnectException',
-  'SocketTimeoutException',
-  'SocketException',
-  'NoRouteToHostException',
-  'EOFException',
-  'NSURLErrorDomain',
-]);
-
-function isSocketError(error: unknown): boolean {
-  return socketCodes.has(pluginErrorCode(error)) || error instanceof TypeError;
-}
-
 export const deviceHttp: HttpClient = {
   async send(request) {
     // The bridge turns a FormData body into a native multipart request through the patched fetch.
@@ -90,7 +76,7 @@ export const deviceHttp: HttpClient = {
         readTimeout: request.timeoutMs,
       });
     } catch (error) {
-      if (isSocketError(error)) throw new SocketFailure(errorMessage(error));
+      if (isConnectionFailure(error)) throw new SocketFailure(errorMessage(error));
       throw error;
     }
     const data: unknown = response.data;
@@ -164,6 +150,8 @@ export const deviceToaster: Toaster = {
   },
 };
 
+const headAnsweredWithError = 'FileNotFoundException';
+
 export const deviceHostLookup: HostLookup = {
   async lookup(host) {
     if (!(await Network.getStatus()).connected) throw new SocketFailure('offline');
@@ -176,7 +164,10 @@ export const deviceHostLookup: HostLookup = {
         readTimeout: 5000,
       });
     } catch (error) {
-      if (isSocketError(error)) throw new SocketFailure(errorMessage(error));
+      // Android rejects a HEAD answered with 400 or more, where iOS and the web code resolve: the
+      // connection's getInputStream throws FileNotFoundException. The host answered all the same.
+      if (pluginErrorCode(error) === headAnsweredWithError) return;
+      if (isConnectionFailure(error)) throw new SocketFailure(errorMessage(error));
       throw error;
     }
   },

@@ -104,6 +104,6 @@ export type Toaster = {
 };
 
 export type HostLookup = {
-  /** Resolves when the name resolves; rejects with SocketFailure when the network cannot resolve it. */
+  /** Resolves when the host answers, whatever its status; rejects with SocketFailure when the connection fails. */
   lookup(host: string): Promise<void>;
 };

@@ -129,6 +129,34 @@ describe('deviceFiles', () => {
       [],
     ],
     [
+      'a redirect refused on iOS: its status, no bytes',
+      () =>
+        plugin.downloadFile.mockRejectedValue(
+          Object.assign(new Error('HTTP error: 302'), {
+            code: 'OS-PLUG-FLTR-0010',
+            data: {
+              code: 'OS-PLUG-FLTR-0010',
+              message: 'HTTP error: 302',
+              httpStatus: 302,
+              headers: { Location: 'https://elsewhere.example/invoice.pdf' },
+              exception: 'HTTP error: 302',
+            },
+          }),
+        ),
+      { status: 302, head: new Uint8Array() },
+      [],
+    ],
+    [
+      'a redirect refused on Android: the plugin writes the redirect’s own body as the file, no PDF',
+      () => {
+        plugin.downloadFile.mockResolvedValue({ path });
+        plugin.readFile.mockResolvedValue({ data: 'PGh0bWw+' });
+      },
+      // "<html>"
+      { status: 200, head: new Uint8Array([0x3c, 0x68, 0x74, 0x6d, 0x6c, 0x3e]) },
+      [],
+    ],
+    [
       'a transfer that broke off: a failure',
       () =>
         plugin.downloadFile.mockRejectedValue(
@@ -153,12 +181,26 @@ describe('deviceFiles', () => {
     }
     expect(onProgress.mock.calls).toEqual(progress);
     expect(plugin.removed).toBe(1);
+    // The request carries the sign-in token: it must not follow a redirect to another address.
+    expect(plugin.downloadFile).toHaveBeenCalledWith(
+      expect.objectContaining({ url, disableRedirects: true }),
+    );
   });
 
   it.each<[string, string, HttpResponse, boolean]>([
     ['Android 10 and older, the permission refused', 'denied', pdfReply(200), true],
     ['Android 10 and older, not asked for good yet', 'prompt-with-rationale', pdfReply(200), true],
     ['an error status: no file written', 'denied', { ...pdfReply(404), headers: {} }, false],
+    [
+      'a redirect, not followed: its status, no file written',
+      'denied',
+      {
+        status: 302,
+        headers: { location: 'https://elsewhere.example/invoice.pdf', 'content-type': 'text/html' },
+        bytes: new TextEncoder().encode('<html>'),
+      },
+      false,
+    ],
   ])(
     'download without the storage permission: %s, through the HTTP client into the app’s folder',
     async (_case, permission, answer, written) => {
@@ -180,7 +222,8 @@ describe('deviceFiles', () => {
           method: 'GET',
           url,
           headers,
-          followRedirects: true,
+          followRedirects: false,
+          timeoutMs: 60_000,
           onProgress,
           reply: 'bytes',
         }),

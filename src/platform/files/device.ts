@@ -7,6 +7,7 @@ import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-s
 import type { DownloadedFile, DownloadRequest, Files, StoragePermission } from './types';
 import { base64ToBytes, bytesToBase64, filePathOf } from '../encoding';
 import { platform } from '../index';
+import { inPermissionTurn } from '../permission_turn';
 
 // The app's own folder on external storage (getExternalFilesDir on Android, Documents on iOS). Writing
 // there needs no storage permission, and the file opener reaches it. The file transfer plugin still
@@ -15,6 +16,9 @@ import { platform } from '../index';
 const downloads = Directory.External;
 // The app's private files, as the documents directory of other toolkits.
 const documents = Directory.Data;
+
+/** How long the invoice's HTTP fallback waits for more of the reply (the file transfer plugin's own default). */
+const invoiceReadLimitMs = 60_000;
 
 /** The HTTP status a failed transfer reports (the plugin puts it in the error's data). */
 function httpStatusOf(error: unknown): number | null {
@@ -59,8 +63,11 @@ async function downloadThroughHttp(
     headers: { ...headers },
     body: { kind: 'none' },
     reply: 'bytes',
-    // As the file transfer plugin does.
-    followRedirects: true,
+    // The request carries the sign-in token: no redirect may hand it to another address, and a redirect
+    // answers with its own status, a failed download.
+    followRedirects: false,
+    // A stalled reply ends the download as failed; the limit counts from the last bytes received.
+    timeoutMs: invoiceReadLimitMs,
     onProgress,
   });
   if (reply.status === 200) {
@@ -77,7 +84,7 @@ async function downloadThroughHttp(
 
 export const deviceFiles: Files = {
   async requestStoragePermission(): Promise<StoragePermission> {
-    const { publicStorage } = await Filesystem.requestPermissions();
+    const { publicStorage } = await inPermissionTurn(() => Filesystem.requestPermissions());
     if (publicStorage === 'granted') return 'granted';
     // Android answers 'denied' only once the customer chose not to be asked again.
     return publicStorage === 'denied' ? 'permanentlyDenied' : 'denied';
@@ -106,7 +113,16 @@ export const deviceFiles: Files = {
       }
     });
     try {
-      await FileTransfer.downloadFile({ url, path: uri, progress: true, headers: { ...headers } });
+      // The request carries the sign-in token, so it follows no redirect. A refused one is a failed
+      // download: iOS rejects with its status; Android writes the redirect's own body as the file, which
+      // then is no PDF.
+      await FileTransfer.downloadFile({
+        url,
+        path: uri,
+        progress: true,
+        headers: { ...headers },
+        disableRedirects: true,
+      });
     } catch (error) {
       const status = httpStatusOf(error);
       if (status === null) throw error instanceof Error ? error : new Error(String(error));

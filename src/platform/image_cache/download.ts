@@ -1,17 +1,46 @@
 import { platform } from '../index';
+import type { HttpResponse } from '../types';
+import { SocketFailure } from '../types';
 import type { Downloaded } from './picture_cache';
+
+/**
+ * How long a picture may take. Without a limit Android's HTTP client waits for a stalled host for ever,
+ * and a stalled picture would hold its place among the cache's few downloads for the run.
+ */
+export const pictureTimeoutMs = 30_000;
+
+/** The reply, or a SocketFailure once the limit has passed; the transfer is cut off where it can be. */
+async function sendWithin(address: string): Promise<HttpResponse> {
+  const stop = new AbortController();
+  let timer = 0;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = window.setTimeout(() => {
+      stop.abort();
+      reject(new SocketFailure(`picture not received within ${pictureTimeoutMs / 1000} seconds`));
+    }, pictureTimeoutMs);
+  });
+  try {
+    const sending = platform().http.send({
+      method: 'GET',
+      url: address,
+      headers: {},
+      body: { kind: 'none' },
+      reply: 'bytes',
+      // Picture hosts may redirect; only requests to the app's server must never follow one.
+      followRedirects: true,
+      // The native transfer gives up by itself; the browser's is cut off by the signal.
+      timeoutMs: pictureTimeoutMs,
+      signal: stop.signal,
+    });
+    return await Promise.race([sending, stalled]);
+  } finally {
+    window.clearTimeout(timer);
+  }
+}
 
 /** The picture's bytes through the app's HTTP client; anything but a non-empty 200 is a failure. */
 export async function downloadPicture(address: string): Promise<Downloaded> {
-  const response = await platform().http.send({
-    method: 'GET',
-    url: address,
-    headers: {},
-    body: { kind: 'none' },
-    reply: 'bytes',
-    // Picture hosts may redirect; only requests to the app's server must never follow one.
-    followRedirects: true,
-  });
+  const response = await sendWithin(address);
   if (response.status !== 200 || response.bytes.length === 0) {
     throw new Error(`picture download failed with status ${response.status}`);
   }

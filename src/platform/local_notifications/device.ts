@@ -7,6 +7,7 @@ import { platformName } from '../index';
 import type { LocalNotice, LocalNotifications, NotificationChannel } from './types';
 import { filePathOf } from '../encoding';
 import { pluginErrorCode } from '../plugin_error';
+import { inPermissionTurn } from '../permission_turn';
 
 /**
  * The app's native notification plugin (Android). `showBigPicture` posts a BigPictureStyle notification
@@ -87,7 +88,7 @@ function schedule(notice: LocalNotice, picture: string | null) {
 export const deviceLocalNotifications: LocalNotifications = {
   async initialize() {
     // The icon comes from capacitor.config.ts; iOS asks for alert, sound and badge here.
-    if (platformName() === 'ios') await Plugin.requestPermissions();
+    if (platformName() === 'ios') await inPermissionTurn(() => Plugin.requestPermissions());
   },
   createChannel,
   async show(notice: LocalNotice) {

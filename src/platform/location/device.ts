@@ -5,6 +5,7 @@ import { Geolocation } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import type { LocationPermission, LocationService, PermissionAnswer } from './types';
 import { pluginErrorCode } from '../plugin_error';
+import { inPermissionTurn } from '../permission_turn';
 
 // The plugin's error codes: the system's location service is off; the permission was refused.
 const servicesOff = 'OS-PLUG-GLOC-0007';
@@ -44,7 +45,9 @@ async function checkPermission(): Promise<LocationPermission> {
 
 async function requestPermission(): Promise<PermissionAnswer> {
   try {
-    const status = await Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] });
+    const status = await inPermissionTurn(() =>
+      Geolocation.requestPermissions({ permissions: ['location', 'coarseLocation'] }),
+    );
     if (status.location === 'granted' || status.coarseLocation === 'granted') return 'granted';
     // After a first refusal Android answers "prompt-with-rationale": that is a refusal too.
     return status.location === 'denied' || status.location === 'prompt-with-rationale'

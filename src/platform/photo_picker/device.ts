@@ -5,6 +5,7 @@ import type { MediaResult } from '@capacitor/camera';
 import { PhotoPermissionRefused } from './types';
 import type { PhotoPicker, PickedPhoto, PhotoSource } from './types';
 import { pluginErrorCode } from '../plugin_error';
+import { inPermissionTurn } from '../permission_turn';
 
 // The plugin's error codes: the customer closed the camera or the gallery; the camera or the library
 // permission was refused.
@@ -34,20 +35,22 @@ async function photoOf(result: MediaResult | undefined): Promise<PickedPhoto | n
 export const devicePhotoPicker: PhotoPicker = {
   async pick(source, quality) {
     try {
+      // Each call asks for its own permission (the camera's; the library's below Android 10) when not
+      // held, so it takes its turn among the permission requests.
       if (source === 'camera') {
-        const photo = await Camera.takePhoto({
-          quality,
-          cameraDirection: CameraDirection.Rear,
-          includeMetadata: true,
-        });
+        const photo = await inPermissionTurn(() =>
+          Camera.takePhoto({ quality, cameraDirection: CameraDirection.Rear, includeMetadata: true }),
+        );
         return await photoOf(photo);
       }
-      const { results } = await Camera.chooseFromGallery({
-        quality,
-        mediaType: MediaTypeSelection.Photo,
-        allowMultipleSelection: false,
-        includeMetadata: true,
-      });
+      const { results } = await inPermissionTurn(() =>
+        Camera.chooseFromGallery({
+          quality,
+          mediaType: MediaTypeSelection.Photo,
+          allowMultipleSelection: false,
+          includeMetadata: true,
+        }),
+      );
       return await photoOf(results[0]);
     } catch (error) {
       return outcomeOf(error, source);

@@ -5,6 +5,7 @@ import { PushNotifications } from '@capacitor/push-notifications';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { NotificationPermission, PushMessage, PushService } from './types';
+import { inPermissionTurn } from '../permission_turn';
 
 function texts(raw: unknown): Record<string, string> {
   const data: Record<string, string> = {};
@@ -47,7 +48,7 @@ async function askPermission(): Promise<NotificationPermission> {
   try {
     // Android 12 and older answer "granted" without a prompt. Android 13 and later, and iOS, prompt
     // unless the customer has decided for good; the system shows nothing the app posts until granted.
-    const { receive } = await PushNotifications.requestPermissions();
+    const { receive } = await inPermissionTurn(() => PushNotifications.requestPermissions());
     return receive === 'granted' ? 'granted' : 'denied';
   } catch {
     // iOS passes on the system's failure to ask: nothing will show, as after a refusal.
