@@ -8,22 +8,12 @@ import { callWebApi, jsonBody } from '../common/web_service';
 import { Utils } from '../common/utils';
 import { e2ePushHooks } from './push_hooks';
 import { adapterKinds } from '../platform';
-import type { AdapterKind } from '../platform';
-// Each capability notes its adapter when its module loads.
-import '../platform/easebuzz';
-import '../platform/files';
-import '../platform/image_cache';
-import '../platform/launcher';
-import '../platform/local_notifications';
-import '../platform/location';
-import '../platform/photo_picker';
-import '../platform/push';
-import '../platform/razorpay';
+import type { AdapterKind, CapabilityName } from '../platform';
 
 declare global {
   interface Window {
     /** Which adapter serves each capability: the device's (on its plugin's web code) or the browser's. */
-    __adapters?: Record<string, AdapterKind>;
+    __adapters?: Record<CapabilityName, AdapterKind>;
     __e2e?: {
       pushNamed(name: string, args?: unknown): void;
       openPage<N extends PageName>(name: N, args: PageArgs[N]): void;

@@ -1,20 +1,13 @@
-// Which adapter serves a capability: the device's inside the native shell; in an end-to-end build in
-// device mode, the device's where its plugin's own web code serves every call it makes; else the browser's.
+// Which adapter serves a capability in this app, by the adapter table.
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../settings';
+import { deviceAdapterMode } from '../settings';
+import { adapterKindOn, adapterTable } from './adapter_table';
+import type { AdapterKind, AppHost, CapabilityName } from './adapter_table';
 
-export type AdapterKind = 'device' | 'browser';
+const host = (): AppHost =>
+  Capacitor.isNativePlatform() ? 'phone' : deviceAdapterMode ? 'deviceMode' : 'browser';
 
-export function adapterKind(webCodeServes: boolean): AdapterKind {
-  return Capacitor.isNativePlatform() || (settings.deviceAdapters && webCodeServes) ? 'device' : 'browser';
-}
-
-const kinds = new Map<string, AdapterKind>();
-
-/** Notes which adapter serves a capability, by its name. */
-export function noteAdapterKind(name: string, kind: AdapterKind): void {
-  kinds.set(name, kind);
-}
-
-/** Which adapter serves each capability noted so far. */
-export const capabilityKinds = (): Record<string, AdapterKind> => Object.fromEntries(kinds);
+// Device mode is fixed when the app is built. Only there does a row change the answer, so any other
+// build reads none, and the bundler leaves the table and the device-mode branch out.
+export const adapterKind = (name: CapabilityName): AdapterKind =>
+  adapterKindOn(host(), deviceAdapterMode ? adapterTable[name] : 'nativeOnly');

@@ -1,5 +1,5 @@
 // Browser adapters: used by `npm start`, the end-to-end tests and any plain web build.
-import { settings } from '../settings';
+import { isE2e, settings } from '../settings';
 import type {
   AppLifecycle,
   AppUpdate,
@@ -192,7 +192,7 @@ const e2eStoreNotesKey = '__e2e_store_notes';
 export const browserAppUpdate: AppUpdate = {
   async checkForUpdate(installedVersion) {
     // A web build has no app store; the end-to-end build can be told what the store would answer.
-    if (!settings.isE2e) return null;
+    if (!isE2e) return null;
     const version = localStorage.getItem(e2eStoreVersionKey);
     if (!version || version === installedVersion) return null;
     return { storeVersion: version, releaseNotes: localStorage.getItem(e2eStoreNotesKey) ?? undefined };

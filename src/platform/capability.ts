@@ -1,7 +1,8 @@
-// One device capability's adapter: the Capacitor one inside the native shell, loaded on first use, the
-// browser one elsewhere (and in device mode the Capacitor one where its plugin's web code serves it). A
-// device adapter that fails to load stays failed: a phone never falls back to the browser's adapter.
-import { adapterKind, noteAdapterKind } from './adapter_kind';
+// One device capability's adapter, as the adapter table names it: the Capacitor one loaded on first use,
+// or the browser one. A device adapter that fails to load stays failed: a phone never falls back to the
+// browser's adapter.
+import { adapterKind } from './adapter_kind';
+import type { CapabilityName } from './adapter_table';
 
 export type Capability<T> = {
   get(): Promise<T>;
@@ -9,17 +10,10 @@ export type Capability<T> = {
   install(fake: T | null): void;
 };
 
-/** `webCodeServes`: the plugin's web code serves every call the device adapter makes (device mode). */
-export function capability<T>(
-  name: string,
-  loadDevice: () => Promise<T>,
-  browser: T,
-  webCodeServes = false,
-): Capability<T> {
+export function capability<T>(name: CapabilityName, loadDevice: () => Promise<T>, browser: T): Capability<T> {
   let installed: T | null = null;
   let loading: Promise<T> | null = null;
-  const kind = adapterKind(webCodeServes);
-  noteAdapterKind(name, kind);
+  const kind = adapterKind(name);
   return {
     get() {
       if (installed) return Promise.resolve(installed);

@@ -1,10 +1,10 @@
-// Chooses the adapters once at start-up: the Capacitor ones inside the native shell, the browser ones
-// elsewhere, and in an end-to-end build in device mode the Capacitor ones whose plugin's web code serves
-// them. Tests replace any of them with installPlatform.
+// Chooses the adapters once at start-up, as the adapter table names them: the Capacitor ones inside the
+// native shell, the browser ones elsewhere, and in an end-to-end build in device mode the Capacitor ones
+// whose plugin's web code serves them. Tests replace any of them with installPlatform.
 import { Capacitor } from '@capacitor/core';
-import { settings } from '../settings';
-import { adapterKind, capabilityKinds } from './adapter_kind';
-import type { AdapterKind } from './adapter_kind';
+import { adapterKind } from './adapter_kind';
+import { adapterTable } from './adapter_table';
+import type { AdapterKind, CapabilityName } from './adapter_table';
 import {
   browserAppUpdate,
   browserDevice,
@@ -40,6 +40,9 @@ export type PlatformServices = {
   hostLookup: HostLookup;
 };
 
+// Each service is a row of the adapter table too (adapterKind takes only the table's names).
+type ServiceName = keyof PlatformServices;
+
 const browserServices: PlatformServices = {
   store: browserStore,
   tokenStore: browserTokenStore,
@@ -53,17 +56,8 @@ const browserServices: PlatformServices = {
 };
 
 export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
-export type { AdapterKind } from './adapter_kind';
+export type { AdapterKind, CapabilityName } from './adapter_table';
 export const platformName = (): string => Capacitor.getPlatform();
-
-/**
- * The services whose plugin's web code serves every call their device adapter makes (device mode).
- * The others' plugins have no web code for them (the app info, exit, the store check), hold back what
- * the native code does (the toast draws nothing without an extra element, the orientation lock is
- * refused outside full screen), or reach a host outside the test machine (the connectivity test).
- */
-const webServedServices: ReadonlySet<keyof PlatformServices> = new Set(['store', 'tokenStore', 'http']);
-const serviceKind = (name: keyof PlatformServices): AdapterKind => adapterKind(webServedServices.has(name));
 
 // On a device nothing is there until the device adapters are: the browser's would keep the sign-in
 // token in plain web storage.
@@ -71,7 +65,8 @@ let current: PlatformServices | null = isNativePlatform() ? null : browserServic
 
 /** Installs the device adapters on a device; rejects when they cannot be loaded, leaving none. */
 export async function initPlatform(): Promise<void> {
-  if (!isNativePlatform() && !settings.deviceAdapters) return;
+  const names = Object.keys(browserServices) as ServiceName[];
+  if (names.every((name) => adapterKind(name) === 'browser')) return;
   const d = await import('./device');
   const device: PlatformServices = {
     store: d.deviceStore,
@@ -84,20 +79,18 @@ export async function initPlatform(): Promise<void> {
     toaster: d.deviceToaster,
     hostLookup: d.deviceHostLookup,
   };
-  const chosen: Partial<Record<keyof PlatformServices, unknown>> = {};
-  for (const name of Object.keys(device) as (keyof PlatformServices)[]) {
-    chosen[name] = serviceKind(name) === 'device' ? device[name] : browserServices[name];
+  const chosen: Partial<Record<ServiceName, unknown>> = {};
+  for (const name of names) {
+    chosen[name] = adapterKind(name) === 'device' ? device[name] : browserServices[name];
   }
   current = chosen as PlatformServices;
 }
 
-/** Which adapter serves each service (by its name in PlatformServices) and each capability loaded so far. */
-export function adapterKinds(): Record<string, AdapterKind> {
-  const kinds: Record<string, AdapterKind> = {};
-  for (const name of Object.keys(browserServices) as (keyof PlatformServices)[]) {
-    kinds[name] = serviceKind(name);
-  }
-  return { ...kinds, ...capabilityKinds() };
+/** Which adapter serves each capability (end-to-end builds report it). */
+export function adapterKinds(): Record<CapabilityName, AdapterKind> {
+  const kinds = {} as Record<CapabilityName, AdapterKind>;
+  for (const name of Object.keys(adapterTable) as CapabilityName[]) kinds[name] = adapterKind(name);
+  return kinds;
 }
 
 export function platform(): PlatformServices {

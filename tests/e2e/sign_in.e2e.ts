@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeServerControl } from '../fake-server/control.mjs';
+import { adapterKindOn, adapterTable } from '../../src/platform/adapter_table';
 import { expect, phoneViewports, storedPrefs, storedToken, test } from './fixtures';
 import {
   address,
@@ -404,15 +405,16 @@ test.describe('a sign-in that fails', () => {
   });
 });
 
-test('the build reports the adapters it runs on', async ({ page, adapters }) => {
+test('the build reports the adapters it runs on, as the adapter table names them', async ({
+  page,
+  adapters,
+}) => {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => window.__adapters)).toBeTruthy();
   const kinds = (await page.evaluate(() => window.__adapters))!;
-  // Device mode runs the device adapters wherever their plugin's own web code serves them.
-  const device = adapters === 'device' ? ['http', 'store', 'tokenStore', 'launcher'] : [];
-  expect(
-    Object.keys(kinds)
-      .filter((name) => kinds[name] === 'device')
-      .sort(),
-  ).toEqual(device.sort());
+  const host = adapters === 'device' ? 'deviceMode' : 'browser';
+  const expected = Object.fromEntries(
+    Object.entries(adapterTable).map(([name, reach]) => [name, adapterKindOn(host, reach)]),
+  );
+  expect(kinds).toEqual(expected);
 });

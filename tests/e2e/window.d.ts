@@ -1,5 +1,5 @@
 // What end-to-end builds expose on window (src/e2e/hooks.ts and the files it loads).
-export {};
+import type { AdapterKind, CapabilityName } from '../../src/platform/adapter_table';
 
 type UtilsHooks = {
   showLoaderDialog(): unknown;
@@ -21,6 +21,6 @@ declare global {
   interface Window {
     __e2e?: E2eHooks;
     /** Which adapter serves each capability: "device" (its plugin's web code) or "browser". */
-    __adapters?: Record<string, 'device' | 'browser'>;
+    __adapters?: Record<CapabilityName, AdapterKind>;
   }
 }

@@ -1,7 +1,6 @@
 // The on-disk picture cache: picture bytes in a store of files and their index in SQLite. Loaded on the
 // first network picture, never at start-up.
-import { isNativePlatform } from '../index';
-import { noteAdapterKind } from '../adapter_kind';
+import { adapterKind } from '../adapter_kind';
 import type { ImageCache } from './types';
 
 export { downloadPicture } from './download';
@@ -9,16 +8,12 @@ export type { CachedPicture, ImageCache } from './types';
 
 let current: Promise<ImageCache> | null = null;
 
-// The browser's own in device mode too: the SQLite plugin's web code needs an element of its own and its
-// WebAssembly files, which the app does not ship.
-noteAdapterKind('imageCache', isNativePlatform() ? 'device' : 'browser');
-
 // The browser's cache (SQLite's WebAssembly build, about 1 MB) is for development and end-to-end builds;
 // the release build is the device's, so it leaves those files out and a browser showing it goes without.
 const browserCacheBuilt = import.meta.env.MODE !== 'production';
 
 function openCache(): Promise<ImageCache> {
-  if (isNativePlatform()) return import('./device').then((m) => m.openDeviceImageCache());
+  if (adapterKind('imageCache') === 'device') return import('./device').then((m) => m.openDeviceImageCache());
   if (browserCacheBuilt) return import('./browser').then((m) => m.openBrowserImageCache());
   return Promise.reject(new Error('no picture cache in this build'));
 }

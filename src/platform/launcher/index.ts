@@ -9,7 +9,6 @@ const adapter = capability(
   'launcher',
   () => import('./device').then((m) => m.deviceLauncher),
   browserLauncher,
-  true,
 );
 
 export const getLauncher = (): Promise<Launcher> => adapter.get();
