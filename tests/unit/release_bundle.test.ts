@@ -36,7 +36,10 @@ describe('the release bundle', () => {
     const device = await builtScript('e2e', { VITE_DEVICE_ADAPTERS: '1' });
     expect(found(device, e2eOnly)).toEqual(e2eOnly.map(String));
 
-    const release = await builtScript('production');
+    const release = await builtScript('production', {
+      VITE_SERVER_URL: 'https://dairy.example.com',
+      VITE_RAZORPAY_KEY_ID: 'rzp_live_example',
+    });
     expect(found(release, [...e2eOnly, ...runtimeEnv])).toEqual([]);
   }, 60_000);
 });
