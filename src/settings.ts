@@ -61,7 +61,6 @@ export const isE2e = import.meta.env.MODE === 'e2e';
  * End-to-end builds only: the device adapters in place of the browser's wherever their plugin's own web
  * code serves the calls they make (platform/adapter_table.ts), so that the tests run them as a phone would.
  */
-export const deviceAdapterMode =
-  import.meta.env.MODE === 'e2e' && import.meta.env.VITE_DEVICE_ADAPTERS === '1';
+export const deviceAdapterMode = isE2e && import.meta.env.VITE_DEVICE_ADAPTERS === '1';
 
 export const e2eSettingKeys = { serverUrl: e2eServerKey } as const;

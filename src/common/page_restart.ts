@@ -2,6 +2,7 @@
 // then only load in a new document. The app starts anew there and comes back, signed in, on the page
 // that was picked. Nothing held only in memory may be lost that way: while a cart holds lines or a
 // payment is open, the app does not restart and the page shows its failure instead.
+import { isJsonObject } from '../response';
 
 /** A page entry's code failed again, online, where the browser keeps the failure (see the page table). */
 export class KeptModuleFailure extends Error {
@@ -97,9 +98,8 @@ export function restartOnto(over: ReopenedRoute | null, hostedPage: number | nul
   return true;
 }
 
-function readRoute(value: unknown): ReopenedRoute | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const route = value as Record<string, unknown>;
+function readRoute(route: unknown): ReopenedRoute | null {
+  if (!isJsonObject(route)) return null;
   if (typeof route.name !== 'string') return null;
   if (route.kind === 'named') return { kind: 'named', name: route.name, args: route.args };
   if (route.kind !== 'page') return null;
@@ -123,8 +123,8 @@ export function takeResumeTarget(): ResumeTarget | null {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return null;
-    const { framePage: page, over } = value as Record<string, unknown>;
+    if (!isJsonObject(value)) return null;
+    const { framePage: page, over } = value;
     return {
       framePage: typeof page === 'number' && Number.isInteger(page) ? page : null,
       over: readRoute(over),

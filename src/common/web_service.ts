@@ -1,5 +1,5 @@
 // The one request routine: loader, headers, debug log, the status rule, expiry and failures before a reply.
-import { errorMessage, platform, SocketFailure } from '../platform';
+import { errorMessage, platform, SocketFailure, withinTimeLimit } from '../platform';
 import { openSignedOutPage } from './sign_in_ended';
 import type { HttpBody, HttpResponse } from '../platform';
 import { decodeReply, isJsonObject, parseJson } from '../response';
@@ -60,22 +60,21 @@ export const requestTimeoutMs = 60_000;
 class RequestCutOff extends Error {}
 
 function withTimeout<T>(sending: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
-  let timer = 0;
   let ended: (() => void) | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = window.setTimeout(
-      () => reject(new SocketFailure(`no reply within ${requestTimeoutMs / 1000} seconds`)),
-      requestTimeoutMs,
-    );
-    // A transport that cannot be cut off still ends the wait at once.
+  // A transport that cannot be cut off still ends the wait at once.
+  const cutOff = new Promise<never>((_, reject) => {
     ended = () => reject(new RequestCutOff('cut off'));
     signal?.addEventListener('abort', ended);
   });
-  return Promise.race([sending, timeout]).finally(() => {
-    window.clearTimeout(timer);
+  return withinTimeLimit(
+    Promise.race([sending, cutOff]),
+    requestTimeoutMs,
+    `no reply within ${requestTimeoutMs / 1000} seconds`,
+  ).finally(() => {
     if (ended) signal?.removeEventListener('abort', ended);
   });
 }
+
 const expiryDelayMs = 3000;
 
 export { onSignInEnded } from './sign_in_ended';

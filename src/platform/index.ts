@@ -55,13 +55,12 @@ const browserServices: PlatformServices = {
   hostLookup: browserHostLookup,
 };
 
-export const isNativePlatform = (): boolean => Capacitor.isNativePlatform();
 export type { AdapterKind, CapabilityName } from './adapter_table';
 export const platformName = (): string => Capacitor.getPlatform();
 
 // On a device nothing is there until the device adapters are: the browser's would keep the sign-in
 // token in plain web storage.
-let current: PlatformServices | null = isNativePlatform() ? null : browserServices;
+let current: PlatformServices | null = Capacitor.isNativePlatform() ? null : browserServices;
 
 /** Installs the device adapters on a device; rejects when they cannot be loaded, leaving none. */
 export async function initPlatform(): Promise<void> {
@@ -104,4 +103,5 @@ export function installPlatform(services: Partial<PlatformServices>): void {
 }
 
 export { errorMessage, SocketFailure } from './types';
+export { withinTimeLimit } from './time_limit';
 export type * from './types';

@@ -1,5 +1,6 @@
 // The one-off cart: its lines, quantities, prices and sums. Money is summed in whole paise and written
 // back in the decimal text form ("52.0", "65.5").
+import { isJsonObject } from '../../response';
 import { paiseDecimalText } from './money';
 import { pricePaise } from './variant_price';
 
@@ -171,20 +172,19 @@ const textFields = [
 ];
 const optionalTextFields = ['productName', 'productVariantName'];
 
-function lineFromData(value: unknown): CartLine | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const line = value as Record<string, unknown>;
+function lineFromData(line: unknown): CartLine | null {
+  if (!isJsonObject(line)) return null;
   if (!textFields.every((key) => typeof line[key] === 'string')) return null;
   if (!optionalTextFields.every((key) => line[key] === null || typeof line[key] === 'string')) return null;
   const size = line.productVariantSize;
   if (size !== null && (typeof size !== 'number' || !Number.isFinite(size))) return null;
-  return cartLine(line as CartLine);
+  return cartLine(line as unknown as CartLine);
 }
 
 /** A cart written out as data and read back (across a restart); anything malformed is no cart. */
 export function cartFromData(value: unknown): Cart | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const lines = (value as { lines?: unknown }).lines;
+  if (!isJsonObject(value)) return null;
+  const lines = value.lines;
   if (!Array.isArray(lines)) return null;
   const read = lines.map(lineFromData);
   return read.every((line) => line !== null) ? { lines: read } : null;

@@ -1,6 +1,6 @@
 import { platform } from '../index';
 import type { HttpResponse } from '../types';
-import { SocketFailure } from '../types';
+import { withinTimeLimit } from '../time_limit';
 import type { Downloaded } from './picture_cache';
 
 /**
@@ -10,32 +10,26 @@ import type { Downloaded } from './picture_cache';
 export const pictureTimeoutMs = 30_000;
 
 /** The reply, or a SocketFailure once the limit has passed; the transfer is cut off where it can be. */
-async function sendWithin(address: string): Promise<HttpResponse> {
+function sendWithin(address: string): Promise<HttpResponse> {
   const stop = new AbortController();
-  let timer = 0;
-  const stalled = new Promise<never>((_, reject) => {
-    timer = window.setTimeout(() => {
-      stop.abort();
-      reject(new SocketFailure(`picture not received within ${pictureTimeoutMs / 1000} seconds`));
-    }, pictureTimeoutMs);
+  const sending = platform().http.send({
+    method: 'GET',
+    url: address,
+    headers: {},
+    body: { kind: 'none' },
+    reply: 'bytes',
+    // Picture hosts may redirect; only requests to the app's server must never follow one.
+    followRedirects: true,
+    // The native transfer gives up by itself; the browser's is cut off by the signal.
+    timeoutMs: pictureTimeoutMs,
+    signal: stop.signal,
   });
-  try {
-    const sending = platform().http.send({
-      method: 'GET',
-      url: address,
-      headers: {},
-      body: { kind: 'none' },
-      reply: 'bytes',
-      // Picture hosts may redirect; only requests to the app's server must never follow one.
-      followRedirects: true,
-      // The native transfer gives up by itself; the browser's is cut off by the signal.
-      timeoutMs: pictureTimeoutMs,
-      signal: stop.signal,
-    });
-    return await Promise.race([sending, stalled]);
-  } finally {
-    window.clearTimeout(timer);
-  }
+  return withinTimeLimit(
+    sending,
+    pictureTimeoutMs,
+    `picture not received within ${pictureTimeoutMs / 1000} seconds`,
+    () => stop.abort(),
+  );
 }
 
 /** The picture's bytes through the app's HTTP client; anything but a non-empty 200 is a failure. */
