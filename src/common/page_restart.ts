@@ -2,7 +2,7 @@
 // then only load in a new document. The app starts anew there and comes back, signed in, on the page
 // that was picked. Nothing held only in memory may be lost that way: while a cart holds lines or a
 // payment is open, the app does not restart and the page shows its failure instead.
-import { isJsonObject } from '../response';
+import { isJsonObject } from '../response/json_value';
 
 /** A page entry's code failed again, online, where the browser keeps the failure (see the page table). */
 export class KeptModuleFailure extends Error {

@@ -246,12 +246,15 @@ test('the amount field shows its whole hint on the smallest phones too', async (
     const wallet = await openWallet(page, server, kind);
     for (const size of [...phoneViewports, { width: 360, height: 740 }]) {
       await page.setViewportSize(size);
-      // The hint's width in the field's own face against the room its padding leaves.
-      const { text, room } = await amountField(wallet).evaluate((node) => {
+      // The hint's width in the field's own face (the app ships it, so every browser draws the same one,
+      // once loaded) against the room its padding leaves.
+      const { text, room } = await amountField(wallet).evaluate(async (node) => {
         const field = node as HTMLInputElement;
         const style = getComputedStyle(field);
         const context = document.createElement('canvas').getContext('2d')!;
         context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const faces = await document.fonts.load(context.font, field.placeholder);
+        if (faces.length === 0) throw new Error(`no face loaded for ${context.font}`);
         const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
         return { text: context.measureText(field.placeholder).width, room: field.clientWidth - padding };
       });
